@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = 4173;
+export const harnessPort = 5174;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,9 +31,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      // the production build: what users get
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // the dev server, for harness pages under e2e/harness that drive one module in a real browser
+      command: `npx vite --host 127.0.0.1 --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/e2e/harness/index.html`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });
