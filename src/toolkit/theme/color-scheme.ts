@@ -1,0 +1,83 @@
+import { ValueRecord } from '../record';
+import { Brightness, type Color } from './color';
+
+/** Colour slots 2 to 31 by role; slot 1 is the brightness. */
+export const colorSchemeRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'onInverseSurface',
+  'primaryVariant',
+  'secondaryVariant',
+] as const;
+export type ColorRole = (typeof colorSchemeRoles)[number];
+
+export class ColorScheme extends ValueRecord {
+  readonly colors: Readonly<Record<ColorRole, Color | null>>;
+
+  constructor(
+    readonly brightness: Brightness,
+    colors: Partial<Record<ColorRole, Color>>,
+  ) {
+    super();
+    this.colors = Object.freeze(Object.fromEntries(colorSchemeRoles.map((r) => [r, colors[r] ?? null])) as Record<
+      ColorRole,
+      Color | null
+    >);
+  }
+
+  /** Slots 2 to 31 by number. */
+  static fromSlots(brightness: Brightness, bySlot: Partial<Record<number, Color>>): ColorScheme {
+    return new ColorScheme(
+      brightness,
+      Object.fromEntries(
+        colorSchemeRoles.flatMap((role, i) => (bySlot[i + 2] === undefined ? [] : [[role, bySlot[i + 2]]])),
+      ),
+    );
+  }
+
+  get isDark(): boolean {
+    return this.brightness === Brightness.dark;
+  }
+
+  /** A colour slot, 2 to 31; an unset slot throws, so a missing colour is never read silently. */
+  slot(n: number): Color {
+    const role = colorSchemeRoles[n - 2];
+    if (!role) throw new RangeError(`colour-scheme slot ${n} does not exist`);
+    const value = this.colors[role];
+    if (value === null) throw new Error(`colour-scheme slot ${n} (${role}) is not set`);
+    return value;
+  }
+
+  role(role: ColorRole): Color | null {
+    return this.colors[role];
+  }
+
+  protected get props() {
+    return [this.brightness, ...colorSchemeRoles.map((r) => this.colors[r])];
+  }
+}

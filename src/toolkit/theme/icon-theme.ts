@@ -1,0 +1,24 @@
+import { ValueRecord } from '../record';
+import type { Color } from './color';
+
+export class IconThemeData extends ValueRecord {
+  constructor(
+    readonly color: Color | null = null,
+    readonly opacity: number | null = null,
+    readonly size: number | null = null,
+  ) {
+    super();
+  }
+
+  copyWith(changes: Partial<{ color: Color | null; opacity: number | null; size: number | null }>): IconThemeData {
+    return new IconThemeData(
+      'color' in changes ? (changes.color ?? null) : this.color,
+      'opacity' in changes ? (changes.opacity ?? null) : this.opacity,
+      'size' in changes ? (changes.size ?? null) : this.size,
+    );
+  }
+
+  protected get props() {
+    return [this.color, this.opacity, this.size];
+  }
+}
