@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { ScreenTitlePage } from '../screen-title-page';
+import type { AboutScreenConfig } from './about-screen-config';
+import type { DashboardScreenConfig } from './dashboard-screen-config';
+import { ScreenEntry } from './screen-entry';
+
+export class DashboardScreenEntry extends ScreenEntry<DashboardScreenConfig> {
+  page(): ReactNode {
+    return <ScreenTitlePage config={this.config} />;
+  }
+}
+
+export class AboutScreenEntry extends ScreenEntry<AboutScreenConfig> {
+  page(): ReactNode {
+    return <ScreenTitlePage config={this.config} />;
+  }
+}

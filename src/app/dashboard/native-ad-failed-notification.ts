@@ -1,0 +1,6 @@
+import type { DashboardItem } from '../config-model/dashboard-item';
+
+/** Sent up from a native-ad card whose ad failed before it ever loaded. */
+export class NativeAdFailedNotification {
+  constructor(readonly card: DashboardItem) {}
+}
