@@ -1,3 +1,14 @@
-import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import { runAppGuarded } from './app/start-up/run-app';
+import { buildAppConfig, buildRateAppConfig, readConfigStatics } from './config';
 
-createRoot(document.getElementById('root')!).render(<p>quill fen</p>);
+/** The program entry: builds the one configuration and starts the app under the error guard. */
+export function main(): void {
+  const statics = readConfigStatics();
+  const rateApp = buildRateAppConfig();
+  runAppGuarded(buildAppConfig(statics, rateApp));
+}
+
+main();

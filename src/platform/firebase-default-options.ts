@@ -1,8 +1,8 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { lazy } from '../toolkit/lazy';
 
-/** The default Firebase app's web options (the project is the customer's; the values have Firebase's forms). */
-export const firebaseOptions = lazy(
+/** The platform's default Firebase app options, as the Firebase console gives them for the web. */
+export const defaultFirebaseOptions = lazy(
   (): FirebaseOptions => ({
     apiKey: 'AIzaSyD4q8Xk2Lm9Np3Rt7Vw1Yz5Bc6Df0Gh2Jk',
     authDomain: 'quill-fen-songs.firebaseapp.com',

@@ -1,0 +1,99 @@
+// Measures the production build in Chromium and prints figures; it passes or fails nothing.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
+
+const port = 4399;
+const base = `http://127.0.0.1:${port}`;
+const runs = 5;
+
+function initialJavaScript() {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join('dist', file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+function totalAssets() {
+  let total = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      const s = statSync(path);
+      if (s.isDirectory()) walk(path);
+      else total += s.size;
+    }
+  };
+  walk('dist');
+  return total;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(base);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
+try {
+  await waitForServer();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const paints = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    // outside services stay unanswered here
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.addInitScript(() => {
+      const done = () => {
+        const found = document.querySelector('[data-route]');
+        if (!found) return false;
+        requestAnimationFrame(() => {
+          window.__firstRoutePaint = performance.now();
+        });
+        return true;
+      };
+      new MutationObserver((_m, observer) => {
+        if (done()) observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(base);
+    await page.waitForFunction(() => typeof window.__firstRoutePaint === 'number', null, { timeout: 30_000 });
+    paints.push(await page.evaluate(() => window.__firstRoutePaint));
+    await context.close();
+  }
+  await browser.close();
+  const js = initialJavaScript();
+  console.log(`initial JavaScript: ${js.files} files, ${js.raw} bytes, ${js.gzip} bytes gzip`);
+  console.log(`whole build: ${totalAssets()} bytes`);
+  console.log(`navigation to first paint of the initial route: median ${median(paints).toFixed(1)} ms of ${runs} runs (${paints.map((p) => p.toFixed(0)).join(', ')})`);
+} finally {
+  process.kill(-server.pid);
+}

@@ -1,0 +1,45 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { defaultFirebaseOptions } from '../../platform/firebase-default-options';
+import { setDebugPrintHook } from '../../toolkit/logging';
+import { ProviderScope } from '../../toolkit/providers';
+import { AppRoot } from '../app-root';
+import type { AppConfig } from '../config-model/app-config';
+import { reportToGuard, runGuarded } from './error-guard';
+import { reportZoneError, startWithErrorReporting } from './error-report';
+import { startFirebase } from './firebase-start';
+import { startAdsAndPing } from './start-ads-and-ping';
+
+export function silentDebugPrint(_message: string | null, _wrapWidth?: number): void {}
+
+/** Silences the debug-print hook and runs the rest under the error guard. */
+export function runAppGuarded(config: AppConfig): void {
+  setDebugPrintHook(silentDebugPrint);
+  runGuarded(
+    () => startWithErrorReporting(config, () => appRunner(config)),
+    (error, stack) => void reportZoneError(error, stack),
+  );
+}
+
+/** Starts ads and the ping, and the UI once they are in place; returns at once. */
+export function appRunner(config: AppConfig, startUi: (config: AppConfig) => void = startAppUi): void {
+  startAdsAndPing(config)
+    .then(() => startUi(config))
+    .catch(reportToGuard);
+}
+
+let root: Root | null = null;
+
+export function startAppUi(config: AppConfig): void {
+  void startFirebase(defaultFirebaseOptions());
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  root ??= createRoot(element, {
+    onUncaughtError: (error) => reportToGuard(error),
+    onCaughtError: (error) => reportToGuard(error),
+  });
+  root.render(
+    <ProviderScope>
+      <AppRoot config={config} />
+    </ProviderScope>,
+  );
+}

@@ -1,0 +1,82 @@
+/**
+ * Key-value preferences: typed reads where a stored value of another type
+ * counts as absent. The web host keeps them in localStorage as JSON.
+ */
+export interface Preferences {
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+  getString(key: string): string | null;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+class StoredPreferences implements Preferences {
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  private read(key: string): unknown {
+    const raw = this.storage.getItem(key);
+    if (raw === null) return null;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return null;
+    }
+  }
+
+  getBool(key: string): boolean | null {
+    const v = this.read(key);
+    return typeof v === 'boolean' ? v : null;
+  }
+
+  getInt(key: string): number | null {
+    const v = this.read(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  }
+
+  getString(key: string): string | null {
+    const v = this.read(key);
+    return typeof v === 'string' ? v : null;
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.storage.setItem(key, JSON.stringify(value));
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new TypeError(`${key} takes an integer, got ${value}`);
+    this.storage.setItem(key, JSON.stringify(value));
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.storage.setItem(key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(key);
+  }
+}
+
+export function preferencesOver(storage: KeyValueStorage): Preferences {
+  return new StoredPreferences(storage);
+}
+
+let cached: Promise<Preferences> | null = null;
+
+/** The preferences, loaded on first use and then kept for the run. */
+export function sharedPreferences(): Promise<Preferences> {
+  cached ??= Promise.resolve().then(() => preferencesOver(window.localStorage));
+  return cached;
+}
+
+/** For tests: the next read loads again, from the given storage when one is given. */
+export function resetSharedPreferences(storage?: KeyValueStorage): void {
+  cached = storage ? Promise.resolve(preferencesOver(storage)) : null;
+}
