@@ -12,7 +12,8 @@ export interface DashboardCardInit {
   key?: string;
   onTap?: (() => void) | null;
   iconTheme: IconThemeData;
-  backgroundImage: AssetImage;
+  /** The button card of a dashboard has none: the dashboard's own background shows through. */
+  backgroundImage?: AssetImage | null;
   rows: number;
   margin: EdgeInsets;
   shape: RoundedRectangleBorder;
@@ -30,7 +31,7 @@ export class DashboardCard extends DashboardItem {
   readonly shape: RoundedRectangleBorder;
   readonly cardColor: Color = 0x00b5daea;
   readonly extra7: unknown = null;
-  readonly backgroundImage: AssetImage;
+  readonly backgroundImage: AssetImage | null;
   readonly title: string;
   readonly subtitle = '';
   readonly titleStyle: TextStyle | null;
@@ -48,7 +49,7 @@ export class DashboardCard extends DashboardItem {
     this.tile = filled.tile;
     this.margin = init.margin;
     this.shape = init.shape;
-    this.backgroundImage = init.backgroundImage;
+    this.backgroundImage = init.backgroundImage ?? null;
     this.title = init.title;
     this.titleStyle = init.titleStyle ?? null;
     this.subtitleStyle = init.subtitleStyle ?? null;

@@ -18,8 +18,15 @@ export class DrawerScreenItem {
   ) {}
 }
 
+/** A horizontal rule between drawer entries: its extent, line thickness and start indent. */
 export class DrawerDivider {
   readonly kind = 'divider';
+
+  constructor(
+    readonly height = 16,
+    readonly thickness = 1,
+    readonly indent = 0,
+  ) {}
 }
 
 export type DrawerEntry = DrawerScreenItem | DrawerDivider;
