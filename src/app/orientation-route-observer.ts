@@ -24,7 +24,7 @@ export class OrientationRouteObserver implements NavigatorObserver {
     private readonly setOrientations?: (allowed: readonly DeviceOrientation[]) => Promise<void>,
   ) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute: Route | null): void {
     onRouteChanged(route.settings.name, this.tracker, this.setOrientations);
   }
 
