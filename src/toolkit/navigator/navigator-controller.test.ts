@@ -195,18 +195,19 @@ describe('NavigatorController', () => {
 
   it('tells every observer of every change in order when an observer navigates', () => {
     const log: string[] = [];
-    let navigator: NavigatorController | undefined;
+    const holder: { navigator?: NavigatorController } = {};
     const redirect: NavigatorObserver = {
       didPush: (route) => {
-        if (route.settings.name === '/a') void navigator?.pushNamed('/b');
+        if (route.settings.name === '/a') void holder.navigator?.pushNamed('/b');
       },
       didPop: () => {},
     };
-    navigator = new NavigatorController({
+    const navigator = new NavigatorController({
       routes: table,
       initialRoute: '/home',
       observers: [recorder(log, '1:'), redirect, recorder(log, '2:')],
     });
+    holder.navigator = navigator;
     void navigator.pushNamed('/a');
     expect(names(navigator)).toEqual(['/home', '/a', '/b']);
     expect(log).toEqual([

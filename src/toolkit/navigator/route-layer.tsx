@@ -1,0 +1,98 @@
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { RouteContext } from './navigator-context';
+import type { NavigatorController } from './navigator-controller';
+import { PopupRoute, type PopupPlacement } from './popup-route';
+import type { Route } from './route';
+
+interface RouteLayerProps {
+  route: Route;
+  controller: NavigatorController;
+  /** A page lies above: hidden, but kept in layout so scroll positions survive. */
+  covered: boolean;
+  /** Only the top route takes input; everything below is inert. */
+  current: boolean;
+  /** Moves focus in when shown and back to where it was when closed. */
+  takesFocus: boolean;
+}
+
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  isolation: 'isolate',
+  outline: 'none',
+};
+
+const placementStyles: Record<PopupPlacement, CSSProperties> = {
+  center: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  bottom: { display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
+  start: { display: 'flex', flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'stretch' },
+  free: {},
+};
+
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/** One route of the stack: its view in a full-size layer, popups over their barrier. */
+export const RouteLayer = memo(function RouteLayer({ route, controller, covered, current, takesFocus }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  // Read while rendering the new route, before it is committed: the control that opened it.
+  const [opener] = useState(() => (takesFocus ? focusedElement() : null));
+  const content = useMemo(
+    () => route.buildContent((result) => void controller.removeRoute(route, result)),
+    [route, controller],
+  );
+
+  useEffect(() => {
+    const element = layer.current;
+    if (takesFocus && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [takesFocus, opener]);
+
+  const style: CSSProperties = covered ? { ...layerStyle, visibility: 'hidden' } : layerStyle;
+  const name = route.settings.name ?? undefined;
+
+  if (!(route instanceof PopupRoute)) {
+    return (
+      <RouteContext.Provider value={route}>
+        <div ref={layer} data-route-layer="page" data-route-name={name} tabIndex={-1} inert={!current} style={style}>
+          {content}
+        </div>
+      </RouteContext.Provider>
+    );
+  }
+
+  const popup = route;
+  const dismiss = () => {
+    if (current && popup.barrierDismissible) controller.maybePop();
+  };
+  // The layer itself is the barrier: a tap that lands on it and not on the popup's view.
+  const onClick = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) dismiss();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    dismiss();
+  };
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        ref={layer}
+        data-route-layer="popup"
+        data-route-name={name}
+        tabIndex={-1}
+        inert={!current}
+        style={{ ...style, ...placementStyles[popup.placement], background: popup.barrierColor }}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
