@@ -29,14 +29,19 @@ export function appRunner(config: AppConfig, startUi: (config: AppConfig) => voi
 
 let root: Root | null = null;
 
+/** A React root whose errors while building views go to the error guard. */
+export function createGuardedRoot(element: Element): Root {
+  return createRoot(element, {
+    onUncaughtError: (error) => reportToGuard(error),
+    onCaughtError: (error) => reportToGuard(error),
+  });
+}
+
 export function startAppUi(config: AppConfig): void {
   void startFirebase(defaultFirebaseOptions());
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
-  root ??= createRoot(element, {
-    onUncaughtError: (error) => reportToGuard(error),
-    onCaughtError: (error) => reportToGuard(error),
-  });
+  root ??= createGuardedRoot(element);
   root.render(
     <ProviderScope>
       <AppRoot config={config} />

@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSharedPreferences } from '../../platform/preferences';
 import { captureLogs, type CapturedLogs } from '../../toolkit/logging-capture';
 import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/logging';
-import { buildAppConfig, buildRateAppConfig, readConfigStatics } from '../../config';
 import { FirebaseAnalyticsProvider, isAnalyticsEnabled } from '../analytics/firebase-analytics-provider';
+import { ProductScreenConfig } from '../config-model/product-screen-config';
+import { screenFields, testAppConfig } from '../config-model/test-fixtures';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { runGuarded, uninstallGuard } from './error-guard';
 import { startFirebase } from './firebase-start';
 import { appRunner, silentDebugPrint } from './run-app';
 import * as ads from './start-ads-and-ping';
 
-const config = buildAppConfig(readConfigStatics(), buildRateAppConfig());
+const config = testAppConfig();
 
 function memoryStorage(entries: Record<string, string> = {}) {
   const map = new Map(Object.entries(entries));
@@ -47,7 +48,7 @@ describe('analytics preference', () => {
     expect(provider.enabled).toBe(true);
     await provider.ready;
     expect(provider.enabled).toBe(expected);
-    expect(provider.intercept(config.screens[0].config, () => {})).toBe(false);
+    expect(provider.intercept(new ProductScreenConfig(screenFields(), 'p'), () => {})).toBe(false);
   });
 });
 
