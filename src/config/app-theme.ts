@@ -1,22 +1,48 @@
-import { Brightness } from '../toolkit/theme/color';
-import { ColorScheme } from '../toolkit/theme/color-scheme';
-import { themeFromColorScheme } from '../toolkit/theme/theme-from-scheme';
 import { lazy } from '../toolkit/lazy';
+import { ComponentTheme, Typography } from '../toolkit/theme/app-theme';
+import { BorderSide, RoundedRectangleBorder } from '../toolkit/theme/border-shape';
+import { IconThemeData } from '../toolkit/theme/icon-theme';
+import { themeFromColorScheme } from '../toolkit/theme/theme-from-scheme';
+import { darkColorScheme, pickB } from './color-schemes';
+import { robotoTextTheme } from './roboto-text-theme';
 
-// Provisional: the dark scheme's main slots only.
-export const darkColorScheme = lazy(() =>
-  ColorScheme.fromSlots(Brightness.dark, {
-    2: 0xffffe300,
-    3: 0xff000000,
-    6: 0xff35be40,
-    7: 0xff000000,
-    14: 0xffcf6679,
-    15: 0xff000000,
-    18: 0xff233830,
-    19: 0xffffffff,
-    20: 0xff161f1d,
-    21: 0xffffffff,
-  }),
-);
+const white = 0xffffffff;
 
-export const appTheme = lazy(() => themeFromColorScheme(darkColorScheme()));
+// The colours the styles are generated with; every text theme recolours them.
+const generatedColors = {
+  1: white,
+  2: white,
+  3: white,
+  5: white,
+  6: 0xff000000,
+  7: white,
+  8: 0xff00ffff,
+  9: white,
+  10: white,
+  11: white,
+  12: white,
+  13: white,
+  15: white,
+};
+
+/** The app-wide theme: the toolkit's theme of the dark scheme with this app's texts, icons and cards. */
+export const appTheme = lazy(() => {
+  const scheme = darkColorScheme();
+  const base = themeFromColorScheme(scheme);
+  const typography = new Typography(base.platform);
+  const textTheme = robotoTextTheme(generatedColors).withColor(scheme.slot(19));
+  const primaryTextTheme = robotoTextTheme(generatedColors).withColor(pickB(scheme));
+  const accentTextTheme = robotoTextTheme(generatedColors).withColor(scheme.slot(7));
+  const iconTheme = new IconThemeData(white, 1.0, 20).copyWith({ color: scheme.slot(19) });
+  const primaryIconTheme = new IconThemeData(white, 1.0, 20).copyWith({ color: pickB(scheme) });
+  const cardTheme = new ComponentTheme(0xffb5daea, new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1, 'solid')));
+  return base.copyWith({
+    typography,
+    textTheme,
+    primaryTextTheme,
+    accentTextTheme,
+    iconTheme,
+    primaryIconTheme,
+    cardTheme,
+  });
+});

@@ -6,7 +6,7 @@ import type { AppTheme } from '../toolkit/theme/app-theme';
 import * as values from './app-values';
 import { appTheme } from './app-theme';
 import { drawer } from './drawer';
-import { screens } from './provisional-screens';
+import { screens } from './screen-list';
 
 export interface ConfigStatics {
   screens: readonly ScreenEntry[];
@@ -44,7 +44,7 @@ export function buildRateAppConfig(): RateAppConfig {
     1,
     1,
     values.packageId,
-    "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+    values.rateAppMessage,
   );
 }
 

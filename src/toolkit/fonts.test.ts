@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { remoteFont } from './fonts';
+import { lazy } from './lazy';
 import { TextStyle } from './theme/text-style';
 
 describe('remote font lookup', () => {
@@ -12,5 +13,18 @@ describe('remote font lookup', () => {
 
   it.each(['Comic Sans', 'roboto', ''])('fails for the unknown family %j with its message', (family) => {
     expect(() => remoteFont(family)).toThrow(new Error(`No font family by name '${family}' was found.`));
+  });
+});
+
+describe('a lazily built value whose font is unknown', () => {
+  it('is not built: every read fails again with the message', () => {
+    let attempts = 0;
+    const style = lazy(() => {
+      attempts += 1;
+      return remoteFont('Papyrus', new TextStyle({ fontSize: 20 }));
+    });
+    expect(style).toThrow("No font family by name 'Papyrus' was found.");
+    expect(style).toThrow("No font family by name 'Papyrus' was found.");
+    expect(attempts).toBe(2);
   });
 });

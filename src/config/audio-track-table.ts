@@ -1,0 +1,53 @@
+/** The content server the tracks stream from (the customer's). */
+export const contentHost = 'https://media.example.org';
+
+/** One audio-player screen's own values: route, screen title, track title, track URL. */
+export type AudioTrackRow = readonly [route: string, screenTitle: string, trackTitle: string, url: string];
+
+/** The 44 audio-player screens, in the order of the screen list, the drawer and the home dashboard. */
+export const audioTrackTable: readonly AudioTrackRow[] = [
+  ['/audioplayeronline_1664227436_ff8b01fa96', 'Lanterns on the Fen', 'Lanterns on the Fen', `${contentHost}/uploads/quill%20fen%20-%20Lanterns%20on%20the%20Fen.mp3`],
+  ['/audioplayeronline_1664227426_a8c135af99', 'Reed Song', 'Reed Song', `${contentHost}/uploads/quill%20fen%20-%20Reed%20Song.mp3`],
+  ['/audioplayeronline_1664227414_3e63691666', 'Heron at Dawn', 'Heron at Dawn', `${contentHost}/uploads/quill%20fen%20-%20Heron%20at%20Dawn.mp3`],
+  ['/audioplayeronline_1664227403_5c6951f61c', 'Peat Smoke', 'Peat Smoke', `${contentHost}/uploads/quill%20fen%20-%20Peat%20Smoke.mp3`],
+  ['/audioplayeronline_1664227461_33b1c43e32', 'The Drowned Bell', 'The Drowned Bell', `${contentHost}/uploads/quill%20fen%20-%20The%20Drowned%20Bell.mp3`],
+  ['/audioplayeronline_1664227444_b35b702f9a', 'Willow Lines', 'Willow Lines', `${contentHost}/uploads/quill%20fen%20-%20Willow%20Lines.mp3`],
+  ['/audioplayeronline_1662504155_b2259c6c1c', 'Low Tide Lullaby', 'Low Tide Lullaby', `${contentHost}/uploads/quill%20fen%20-%20Low%20Tide%20Lullaby.mp3`],
+  ['/audioplayeronline_1664227459_07ce2111ca', 'Marsh Light', 'Marsh Light', `${contentHost}/uploads/quill%20fen%20-%20Marsh%20Light.mp3`],
+  ['/audioplayeronline_1664227458_34d74193af', 'Silver Causeway', 'Silver Causeway', `${contentHost}/uploads/quill%20fen%20-%20Silver%20Causeway.mp3`],
+  ['/audioplayeronline_1664227449_587f47215c', 'Kingfisher', 'Kingfisher', `${contentHost}/uploads/quill%20fen%20-%20Kingfisher.mp3`],
+  ['/audioplayeronline_1664227447_55c84ce09b', 'Rain on the Dyke', 'Rain on the Dyke', `${contentHost}/uploads/quill%20fen%20-%20Rain%20on%20the%20Dyke.mp3`],
+  ['/audioplayeronline_1664227446_b80adeadd8', 'Mist Over the Levels', 'Mist Over the Levels', `${contentHost}/uploads/quill%20fen%20-%20Mist%20Over%20the%20Levels.mp3`],
+  ['/audioplayeronline_1664227443_99fcb9513a', 'Paper Boats', 'Paper Boats', `${contentHost}/uploads/quill%20fen%20-%20Paper%20Boats.mp3`],
+  ['/audioplayeronline_1664227441_b47c0e2fbd', 'The Long Acre', 'The Long Acre', `${contentHost}/uploads/quill%20fen%20-%20The%20Long%20Acre.mp3`],
+  ['/audioplayeronline_1664227439_a3a90f7b0d', 'Windpump', 'Windpump', `${contentHost}/uploads/quill%20fen%20-%20Windpump.mp3`],
+  ['/audioplayeronline_1664227438_7c3726a277', 'Curlew Call', 'Curlew Call', `${contentHost}/uploads/quill%20fen%20-%20Curlew%20Call.mp3`],
+  ['/audioplayeronline_1664227434_651053ae80', 'Sedge and Sorrow', 'Sedge and Sorrow', `${contentHost}/uploads/quill%20fen%20-%20Sedge%20and%20Sorrow.mp3`],
+  ['/audioplayeronline_1664227433_c2f30d7a67', 'Dark Water Waltz', 'Dark Water Waltz', `${contentHost}/uploads/quill%20fen%20-%20Dark%20Water%20Waltz.mp3`],
+  ['/audioplayeronline_1664227431_bfdf96c469', 'Fenland Sky', 'Fenland Sky', `${contentHost}/uploads/quill%20fen%20-%20Fenland%20Sky.mp3`],
+  ['/audioplayeronline_1664227429_a6bfbde23e', 'Moth Hours', 'Moth Hours', `${contentHost}/uploads/quill%20fen%20-%20Moth%20Hours.mp3`],
+  ['/audioplayeronline_1664227428_05f6ffca9e', 'Black Earth', 'Black Earth', `${contentHost}/uploads/quill%20fen%20-%20Black%20Earth.mp3`],
+  ['/audioplayeronline_1664227424_8c08520ef3', 'Eel Catcher\'s Song', 'Eel Catcher\'s Song', `${contentHost}/uploads/quill%20fen%20-%20Eel%20Catcher%27s%20Song.mp3`],
+  ['/audioplayeronline_1664227420_571b9f60c2', 'Frost on the Washes', 'Frost on the Washes', `${contentHost}/uploads/quill%20fen%20-%20Frost%20on%20the%20Washes.mp3`],
+  ['/audioplayeronline_1664227418_5e93761e3b', 'Hollow Reed', 'Hollow Reed', `${contentHost}/uploads/quill%20fen%20-%20Hollow%20Reed.mp3`],
+  ['/audioplayeronline_1664227416_3c3ce5009d', 'Lapwing', 'Lapwing', `${contentHost}/uploads/quill%20fen%20-%20Lapwing.mp3`],
+  ['/audioplayeronline_1664227413_da67a67fbb', 'Bittern Boom', 'Bittern Boom', `${contentHost}/uploads/quill%20fen%20-%20Bittern%20Boom.mp3`],
+  ['/audioplayeronline_1664227411_a66c364535', 'Slow River', 'Slow River', `${contentHost}/uploads/quill%20fen%20-%20Slow%20River.mp3`],
+  ['/audioplayeronline_1664227408_a82a31ff6c', 'Sluice Gate', 'Sluice Gate', `${contentHost}/uploads/quill%20fen%20-%20Sluice%20Gate.mp3`],
+  ['/audioplayeronline_1664227401_da8fde8e5c', 'Harvest Moon', 'Harvest Moon', `${contentHost}/uploads/quill%20fen%20-%20Harvest%20Moon.mp3`],
+  ['/audioplayeronline_1664227400_85b77af22f', 'The Skater', 'The Skater', `${contentHost}/uploads/quill%20fen%20-%20The%20Skater.mp3`],
+  ['/audioplayeronline_1664228355_657126c9f1', 'River Bend', 'River Bend', `${contentHost}/uploads/quill%20fen%20-%20River%20Bend.mp3`],
+  ['/audioplayeronline_1664228349_c8ddc0f165', 'Starling Murmur', 'Starling Murmur', `${contentHost}/uploads/quill%20fen%20-%20Starling%20Murmur.mp3`],
+  ['/audioplayeronline_1664228348_2af7dcc5d2', 'Thistledown', 'Thistledown', `${contentHost}/uploads/quill%20fen%20-%20Thistledown.mp3`],
+  ['/audioplayeronline_1664228346_661e444b1f', 'Night Ferry', 'Night Ferry', `${contentHost}/uploads/quill%20fen%20-%20Night%20Ferry.mp3`],
+  ['/audioplayeronline_1664228345_6cc62a8fdc', 'Salt Marsh', 'Salt Marsh', `${contentHost}/uploads/quill%20fen%20-%20Salt%20Marsh.mp3`],
+  ['/audioplayeronline_1664227397_a90690e6ec', 'Quiet Quill', 'Quiet Quill', `${contentHost}/uploads/quill%20fen%20-%20Quiet%20Quill.mp3`],
+  ['/audioplayeronline_1664228340_57bf8f8b7d', 'Wild Swans', 'Wild Swans', `${contentHost}/uploads/quill%20fen%20-%20Wild%20Swans.mp3`],
+  ['/audioplayeronline_1664228338_c305c0066e', 'Ghost of the Meres', 'Ghost Of The Meres - Acoustic', `${contentHost}/uploads/quill%20fen%20-%20Ghost%20Of%20The%20Meres%20-%20Acoustic.mp3`],
+  ['/audioplayeronline_1664228337_0cfc73a092', 'Cold Drove', 'Cold Drove', `${contentHost}/uploads/quill%20fen%20-%20Cold%20Drove.mp3`],
+  ['/audioplayeronline_1664228336_580df57d4f', 'Poppy Field', 'Poppy Field', `${contentHost}/uploads/quill%20fen%20-%20Poppy%20Field.mp3`],
+  ['/audioplayeronline_1664228335_4801733e1e', 'Candle in the Window', 'Candle in the Window', `${contentHost}/uploads/quill%20fen%20-%20Candle%20in%20the%20Window.mp3`],
+  ['/audioplayeronline_1664228333_b5742408bf', 'Driftwood Heart', 'Driftwood Heart', `${contentHost}/uploads/quill%20fen%20-%20Driftwood%20Heart.mp3`],
+  ['/audioplayeronline_1664228332_dbb463b7c0', 'Evening Chorus', 'Evening Chorus', `${contentHost}/uploads/quill%20fen%20-%20Evening%20Chorus.mp3`],
+  ['/audioplayeronline_1664228331_6a474eb6af', 'Homeward Over the Fen', 'Homeward Over the Fen', `${contentHost}/uploads/quill%20fen%20-%20Homeward%20Over%20the%20Fen.mp3`],
+];
