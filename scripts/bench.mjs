@@ -55,8 +55,8 @@ async function waitForServer() {
   throw new Error('preview server did not start');
 }
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
   detached: true,
 });
 try {
@@ -73,7 +73,7 @@ try {
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     await page.addInitScript(() => {
       const done = () => {
-        const found = document.querySelector('[data-route]');
+        const found = document.querySelector('[data-route-layer="page"] > *');
         if (!found) return false;
         requestAnimationFrame(() => {
           window.__firstRoutePaint = performance.now();
@@ -95,5 +95,9 @@ try {
   console.log(`whole build: ${totalAssets()} bytes`);
   console.log(`navigation to first paint of the initial route: median ${median(paints).toFixed(1)} ms of ${runs} runs (${paints.map((p) => p.toFixed(0)).join(', ')})`);
 } finally {
-  process.kill(-server.pid);
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
 }
