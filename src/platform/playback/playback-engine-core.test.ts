@@ -80,6 +80,18 @@ describe('playback engine core', () => {
     expect(engine.playing).toBe(false);
   });
 
+  it('lets a listener of the final position move elsewhere instead of the next source', async () => {
+    await engine.setAudioSource(playlist(3), { initialIndex: 1 });
+    await engine.play();
+    engine.positionStream.subscribe((p) => {
+      if (p === FAKE_DURATION) void engine.seek(0, { index: 0 });
+    });
+    engine.endCurrentSource();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.currentIndex).toBe(0);
+    expect(engine.loads.map((l) => l.index)).toEqual([1, 0]);
+  });
+
   it.each([
     ['off', 2, null],
     ['all', 2, 0],

@@ -53,6 +53,8 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
   private mediaDuration: number | null = null;
   private loadAbort: AbortController | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
+  /** Counts the caller's moves (seek, stop, new source). */
+  private epoch = 0;
   private readonly random: () => number;
 
   protected constructor(options: EngineOptions = {}) {
@@ -80,8 +82,11 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
   protected mediaEnded(): void {
     if (this.disposed || this.index === null || !this.source) return;
     const end = this.mediaDuration ?? this.mediaPosition();
+    const epoch = this.epoch;
     this.restingPosition = end;
     this.positionSubject.next(end);
+    // a listener of the final position may already have moved elsewhere
+    if (epoch !== this.epoch || this.disposed) return;
     if (this.loop === 'one') {
       void this.seekMedia(0).then(() => {
         if (this.isPlaying) void this.startMedia();
@@ -197,6 +202,7 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
     options: { initialIndex?: number; initialPosition?: number } = {},
   ): Promise<number | null> {
     if (this.disposed) throw new PlaybackException(0, 'The player has been released');
+    this.epoch += 1;
     const initialIndex = options.initialIndex ?? 0;
     if (source !== this.source) {
       this.sourceSubscription?.unsubscribe();
@@ -249,6 +255,7 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
 
   async stop(): Promise<void> {
     if (this.disposed) return;
+    this.epoch += 1;
     this.stopTicker();
     this.restingPosition = this.position;
     this.abortLoad();
@@ -260,6 +267,7 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
 
   async seek(position: number, options: { index?: number } = {}): Promise<void> {
     if (this.disposed || !this.source) return;
+    this.epoch += 1;
     const target = Math.max(0, Math.round(position));
     const index = options.index ?? this.index;
     if (index === null || !Number.isInteger(index) || index < 0 || index >= this.source.length) return;
@@ -526,7 +534,7 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
 
   private publishSequence(): void {
     if (this.disposed) return;
-    const sequence = this.source?.children ?? [];
+    const sequence = [...(this.source?.children ?? [])];
     this.sequenceSubject.next({
       sequence,
       shuffleIndices: [...this.order],

@@ -1,0 +1,63 @@
+import { type AssetBundle, assetBundle } from '../../platform/asset-bundle';
+import { fileUri, type TemporaryDirectory, temporaryDirectory } from '../../platform/temporary-directory';
+import { compute, type ComputeTask } from '../../toolkit/compute';
+
+/** Identifiers of asset tracks begin with this. */
+export const assetIdPrefix = 'asset:///';
+
+/** Reading the picture of a track's ID3v2 tag, on a worker of its own. */
+export const id3PictureTask: ComputeTask<Uint8Array, Uint8Array | null> = {
+  worker: () => new Worker(new URL('./id3-picture.worker.ts', import.meta.url), { type: 'module' }),
+  inline: () => import('./id3-picture').then((m) => m.parseId3PictureBytes),
+};
+
+/** What the loader needs of the controller it saves artwork for. */
+export interface NotificationArtworkTarget {
+  setNotificationArtwork(uri: string): Promise<void>;
+}
+
+export interface ArtworkLoaderServices {
+  readonly assets?: AssetBundle;
+  readonly directory?: () => Promise<TemporaryDirectory>;
+  /** Runs the tag reading; on a worker by default. */
+  readonly runParse?: (bytes: Uint8Array) => Promise<Uint8Array | null>;
+}
+
+/** Reads embedded track pictures and saves them for the notification; holds no data. */
+export class ArtworkLoader {
+  private readonly assets: () => AssetBundle;
+  private readonly directory: () => Promise<TemporaryDirectory>;
+  private readonly runParse: (bytes: Uint8Array) => Promise<Uint8Array | null>;
+
+  constructor(services: ArtworkLoaderServices = {}) {
+    this.assets = () => services.assets ?? assetBundle();
+    this.directory = services.directory ?? temporaryDirectory;
+    this.runParse = services.runParse ?? ((bytes) => compute(id3PictureTask, bytes));
+  }
+
+  /** The embedded picture of an asset track; fails when the bundle cannot load the asset. */
+  async readEmbeddedArtwork(trackId: string): Promise<Uint8Array | null> {
+    const assetKey = trackId.replace(assetIdPrefix, '');
+    const bytes = await this.assets().load(assetKey);
+    try {
+      return await this.parseId3Picture(bytes);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The first picture of the first ID3v2 tag; runs as a one-off computation off the UI thread. */
+  parseId3Picture(bytes: Uint8Array): Promise<Uint8Array | null> {
+    return this.runParse(bytes);
+  }
+
+  /** Starts writing "image" + title + ".jpg"; the notification takes the file once it is written. */
+  async saveArtworkFile(controller: NotificationArtworkTarget, bytes: Uint8Array, title: string): Promise<void> {
+    const directory = await this.directory();
+    void directory.writeFile(`image${title}.jpg`, bytes).then(
+      (file) => void controller.setNotificationArtwork(fileUri(file.path)),
+      // a file that cannot be written leaves the notification's artwork as it was
+      () => {},
+    );
+  }
+}

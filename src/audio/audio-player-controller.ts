@@ -1,0 +1,387 @@
+import { asapScheduler, combineLatest, distinctUntilChanged, map, observeOn, type Subscription } from 'rxjs';
+import type { ActivePlayerState, ActivePlayerTracker } from '../app/active-player-tracker';
+import type { Playlist, TrackCollection } from '../app/config-model/playlist';
+import { debugPrint, developerLog } from '../toolkit/logging';
+import { StateHolder } from '../toolkit/state-holder';
+import { MediaEntry } from '../platform/media-session/media-entry';
+import { ActivePlayerStatus } from './active-player-status';
+import type { AudioEnvironment } from './audio-environment';
+import { AudioHandlerHolder } from './audio-handler-holder';
+import { AudioPlayerState } from './audio-player-state';
+import { createAudioHandler } from './create-audio-handler';
+import { MediaSnapshot } from './media-snapshot';
+import { PlayerError } from './player-error';
+import type { PlaylistAudioHandler } from './playlist-audio-handler';
+import { TrackLoader, type TracksLoader } from './track-loader';
+import { TracksStatus } from './tracks-status';
+
+export interface PlayerControllerContext {
+  readonly tracker: ActivePlayerTracker;
+  /** The route of the controller's screen. */
+  readonly route: string;
+  /** The app's package id, for the media session's notification channel. */
+  readonly packageId: string;
+  /** The device services; the browser's by default. */
+  readonly environment?: AudioEnvironment;
+  /** The holder of the running handler; the process-wide one by default. */
+  readonly holder?: AudioHandlerHolder;
+  /** Makes a handler; `createAudioHandler` by default. */
+  readonly createHandler?: typeof createAudioHandler;
+  /** Makes the loader of a playlist; `TrackLoader` by default. */
+  readonly trackLoader?: (playlist: Playlist) => TracksLoader;
+}
+
+type StateChanges = Parameters<AudioPlayerState['copyWith']>[0];
+
+/**
+ * A player screen's controller, for any kind of track collection: follows the
+ * running handler while its screen owns playback, and starts its tracks as a
+ * new handler when asked to.
+ */
+export abstract class PlayerController<C extends TrackCollection> extends StateHolder<AudioPlayerState> {
+  protected tracker!: ActivePlayerTracker;
+  protected route!: string;
+  /** None until the controller first binds to the running handler. */
+  protected holder: AudioHandlerHolder | null = null;
+  private activeRouteSubscription: Subscription | null = null;
+  private mediaSnapshotSubscription: Subscription | null = null;
+  private playingSubscription: Subscription | null = null;
+  private positionSubscription: Subscription | null = null;
+  private durationSubscription: Subscription | null = null;
+  private errorSubscription: Subscription | null = null;
+  protected artworkSubscription: Subscription | null = null;
+  private playlistCompleted = false;
+  private readonly holderInstance: AudioHandlerHolder;
+  private readonly makeHandler: typeof createAudioHandler;
+  protected readonly context: PlayerControllerContext;
+
+  protected constructor(context: PlayerControllerContext) {
+    super(AudioPlayerState.initial());
+    this.context = context;
+    this.holderInstance = context.holder ?? AudioHandlerHolder.instance();
+    this.makeHandler = context.createHandler ?? createAudioHandler;
+    this.initController(context.tracker, context.route);
+  }
+
+  abstract loadTracks(collection: C): Promise<void>;
+
+  private get handler(): PlaylistAudioHandler | null {
+    return this.holder?.handler ?? null;
+  }
+
+  protected update(changes: StateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private initController(tracker: ActivePlayerTracker, route: string): void {
+    this.tracker = tracker;
+    this.route = route;
+    this.playlistCompleted = false;
+    // the screen is opened again while its playlist plays
+    if (tracker.state.route === route) void this.attachToHandler();
+    // tracker changes reach controllers after the call that made them has returned
+    this.activeRouteSubscription = tracker.stream
+      .pipe(observeOn(asapScheduler))
+      .subscribe((state) => this.onActiveRouteChanged(state));
+  }
+
+  private onActiveRouteChanged(state: ActivePlayerState): void {
+    this.update({ isActive: state.route === this.route });
+  }
+
+  selectTrack(index: number): void {
+    const track = this.state.tracks[index];
+    if (!Number.isInteger(index) || index < 0 || !track) return;
+    this.update({ selectedItem: track, selectedIndex: index });
+  }
+
+  async jumpToTrack(index: number): Promise<void> {
+    await this.handler?.jumpToTrack(index);
+  }
+
+  /** The play button: start the tracks unless this screen already plays them. */
+  startOrResume(route: string, tracks: readonly MediaEntry[]): void {
+    const state = this.state;
+    if (!state.isActive) {
+      void this.startPlaylist(route, state.selectedIndex, tracks);
+    } else if (state.processingState === 'idle') {
+      // every load of the playlist failed, or the session was stopped
+      const index = state.currentIndex >= 0 && state.currentIndex < state.tracks.length ? state.currentIndex : 0;
+      void this.startPlaylist(route, index, state.tracks);
+    } else {
+      this.resume();
+    }
+  }
+
+  resume(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    void handler.player.play();
+    this.update({ playing: true });
+  }
+
+  pause(): void {
+    if (!this.holder) return;
+    void this.handler?.player.pause();
+    this.update({ playing: false });
+  }
+
+  async seek(position: number): Promise<void> {
+    await this.handler?.player.seek(position);
+  }
+
+  setSpeed(speed: number): void {
+    if (!this.holder) return;
+    void this.handler?.setSpeed(speed);
+    this.update({ speed });
+  }
+
+  toggleRepeat(): void {
+    if (this.state.loopMode === 'off') {
+      void this.handler?.setRepeat('one');
+      this.update({ loopMode: 'one' });
+    } else {
+      void this.handler?.setRepeat('none');
+      this.update({ loopMode: 'off' });
+    }
+  }
+
+  override close(): void {
+    for (const subscription of [
+      this.activeRouteSubscription,
+      this.mediaSnapshotSubscription,
+      this.playingSubscription,
+      this.positionSubscription,
+      this.durationSubscription,
+      this.errorSubscription,
+      this.artworkSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    this.activeRouteSubscription = null;
+    this.mediaSnapshotSubscription = null;
+    this.playingSubscription = null;
+    this.positionSubscription = null;
+    this.durationSubscription = null;
+    this.errorSubscription = null;
+    this.artworkSubscription = null;
+    super.close();
+  }
+
+  protected async startPlaylist(route: string, startIndex: number, tracks: readonly MediaEntry[]): Promise<void> {
+    const track = tracks[startIndex];
+    if (!track) return;
+    this.tracker.setActiveRoute(this.route);
+    this.mediaSnapshotSubscription?.unsubscribe();
+    this.mediaSnapshotSubscription = null;
+    this.update({
+      queue: tracks,
+      currentIndex: startIndex,
+      speed: 1.0,
+      currentItem: new MediaEntry({
+        id: track.id,
+        title: track.title,
+        album: track.album,
+        artist: track.artist,
+        duration: 0,
+        playable: true,
+      }),
+    });
+    await this.createHandler(route, startIndex, tracks);
+  }
+
+  private async createHandler(route: string, startIndex: number, tracks: readonly MediaEntry[]): Promise<void> {
+    // the running handler may belong to another screen's controller: it goes either way
+    const previous = this.holderInstance.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.runCommand('dispose');
+    }
+    let handler: PlaylistAudioHandler | null = null;
+    try {
+      handler = await this.makeHandler(this.tracker, startIndex, tracks, {
+        packageId: this.context.packageId,
+        environment: this.context.environment,
+      });
+    } catch {
+      this.update({
+        playerStatus: ActivePlayerStatus.error,
+        error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+      });
+    }
+    this.holder = this.holderInstance;
+    await this.holderInstance.setHandler(handler);
+    this.tracker.setActiveRoute(route);
+    if (!handler) {
+      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    this.listenMediaSnapshot();
+    await this.listenPositionAndDuration();
+    if (!this.isClosed) {
+      this.errorSubscription?.unsubscribe();
+      this.errorSubscription = handler.playerErrors.subscribe((error) => this.onHandlerError(error));
+    }
+    this.resume();
+    this.listenPlaying();
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = null;
+    await this.showDefaultArtwork();
+    await this.listenArtwork();
+  }
+
+  /** Makes this screen the owner of the handler that is already running. */
+  protected async attachToHandler(): Promise<void> {
+    this.holder = this.holderInstance;
+    this.listenMediaSnapshot();
+    this.listenPlaying();
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = null;
+    void this.showDefaultArtwork();
+    await this.listenPositionAndDuration();
+    this.update({ isActive: true });
+  }
+
+  private listenMediaSnapshot(): void {
+    const handler = this.handler;
+    if (!handler || this.isClosed) return;
+    this.mediaSnapshotSubscription?.unsubscribe();
+    this.mediaSnapshotSubscription = combineLatest([handler.currentEntry, handler.queue, handler.playbackState])
+      .pipe(map(([entry, queue, state]) => new MediaSnapshot(entry, queue, state)))
+      .subscribe((snapshot) => {
+        const entry = snapshot.currentEntry;
+        if (!entry) return;
+        const index = snapshot.queue.indexOf(entry);
+        this.update({
+          processingState: snapshot.playbackState.processingState,
+          queue: snapshot.queue,
+          currentItem: entry,
+          selectedItem: entry,
+          currentIndex: index,
+          selectedIndex: index,
+        });
+      });
+  }
+
+  private listenPlaying(): void {
+    const handler = this.handler;
+    if (!handler || this.isClosed) return;
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.playlistCompleted = false;
+        this.update({ playing });
+      });
+  }
+
+  private async listenPositionAndDuration(): Promise<void> {
+    const handler = this.handler;
+    if (!handler || this.isClosed) return;
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    this.durationSubscription = handler.player.durationStream.subscribe((duration) =>
+      this.update({ duration: duration ?? 0 }),
+    );
+    this.positionSubscription = handler.player.positionStream.subscribe((position) => {
+      if (!this.playlistCompleted) this.checkPlaylistEnd(position);
+      this.update({ position });
+    });
+  }
+
+  /** The last track played to its end without repeat: wind back to the start. */
+  private checkPlaylistEnd(position: number): void {
+    const state = this.state;
+    const positionMs = Math.floor(position / 1000);
+    const durationMs = Math.floor(state.duration / 1000);
+    const ended =
+      state.loopMode === 'off' &&
+      positionMs === durationMs &&
+      positionMs > 1000 &&
+      state.currentIndex === state.queue.length - 1;
+    if (!ended) return;
+    this.playlistCompleted = true;
+    if (this.mediaSnapshotSubscription) {
+      this.mediaSnapshotSubscription.unsubscribe();
+      this.mediaSnapshotSubscription = null;
+      void this.resetToStart();
+    }
+  }
+
+  private async resetToStart(): Promise<void> {
+    this.pause();
+    await this.jumpToTrack(0);
+    this.setSpeed(1.0);
+    await this.attachToHandler();
+    void this.seek(0);
+  }
+
+  private onHandlerError(error: PlayerError): void {
+    const handler = this.handler;
+    if (handler) void handler.runCommand('handleError', { error });
+    this.update({ error: handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
+  }
+
+  /** Writes and sends the default artwork; filled in by artwork loading. */
+  protected async showDefaultArtwork(): Promise<void> {}
+
+  /** Follows the current entry to load its artwork; filled in by artwork loading. */
+  protected async listenArtwork(): Promise<void> {}
+}
+
+/** The controller of an audio-player screen, over the screen's playlist. */
+export class AudioPlayerController extends PlayerController<Playlist> {
+  constructor(context: PlayerControllerContext) {
+    super(context);
+  }
+
+  async loadTracks(playlist: Playlist): Promise<void> {
+    this.update({ tracksStatus: TracksStatus.tracksLoading });
+    try {
+      const loader = this.context.trackLoader?.(playlist) ?? new TrackLoader(playlist);
+      const tracks = await loader.load();
+      if (tracks.length > 0) {
+        this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedItem: tracks[0] });
+      } else {
+        this.update({
+          tracksStatus: TracksStatus.tracksEmpty,
+          error: new PlayerError(
+            'No audio tracks found',
+            'No audio tracks have been added yet. Please, contact the developer.',
+          ),
+        });
+      }
+    } catch (failure) {
+      this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailureError(failure) });
+    }
+  }
+}
+
+function loadFailureError(failure: unknown): PlayerError {
+  if (isTimeout(failure)) return new PlayerError('Network error', 'Failed to get audio tracks. Is the device online?.');
+  if (isSocketError(failure)) return new PlayerError('Network error', 'Failed to get audio track. Is the device online?.');
+  debugPrint(String(failure));
+  return new PlayerError('Error', 'There was an error while trying to open audio tracks.');
+}
+
+function isTimeout(failure: unknown): boolean {
+  return failure instanceof Error && failure.name === 'TimeoutError';
+}
+
+// a browser reports a failed connection as a TypeError of fetch or a NetworkError
+function isSocketError(failure: unknown): boolean {
+  if (!(failure instanceof Error)) return false;
+  if (failure.name === 'NetworkError') return true;
+  return failure instanceof TypeError && /failed to fetch|networkerror|load failed|network connection/i.test(failure.message);
+}
+
+/** Makes the controller of a player screen and starts loading its playlist. */
+export function createPlayerController(context: PlayerControllerContext & { readonly playlist: Playlist }): AudioPlayerController {
+  const controller = new AudioPlayerController(context);
+  void controller.loadTracks(context.playlist);
+  return controller;
+}
+

@@ -1,0 +1,53 @@
+import { ActivePlayerTracker } from '../app/active-player-tracker';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { MediaEntry } from '../platform/media-session/media-entry';
+import { MediaSessionService } from '../platform/media-session/media-session-service';
+import { FakePlaybackEngine } from '../platform/playback/fake-playback-engine';
+import type { AudioEnvironment } from './audio-environment';
+
+/** Test helpers: an audio environment over fake engines and no system session. */
+export class FakeAudioEnvironment implements AudioEnvironment {
+  readonly engines: FakePlaybackEngine[] = [];
+  readonly mediaSession = new MediaSessionService(null);
+  readonly lifecycle = new AppLifecycle();
+  /** Set up each engine before the handler uses it. */
+  prepare: (engine: FakePlaybackEngine) => void = () => {};
+
+  createPlayer(): FakePlaybackEngine {
+    const engine = new FakePlaybackEngine();
+    this.prepare(engine);
+    this.engines.push(engine);
+    return engine;
+  }
+
+  get engine(): FakePlaybackEngine {
+    const engine = this.engines.at(-1);
+    if (!engine) throw new Error('No engine made yet');
+    return engine;
+  }
+}
+
+export function trackUri(i: number): string {
+  return `https://content.test/track-${i}.mp3`;
+}
+
+export function entries(count: number): MediaEntry[] {
+  return Array.from(
+    { length: count },
+    (_, i) => new MediaEntry({ id: trackUri(i), title: `Track ${i}`, album: '', artist: `Artist ${i}` }),
+  );
+}
+
+/** A tracker that remembers every route it was given, also those it did not announce. */
+export class RecordingTracker extends ActivePlayerTracker {
+  readonly routes: (string | null)[] = [];
+  override setActiveRoute(route: string | null): void {
+    this.routes.push(route);
+    super.setActiveRoute(route);
+  }
+}
+
+/** Lets pending promise callbacks and asap actions run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
