@@ -1,0 +1,24 @@
+import type { AudioPlayerState } from '../audio-player-state';
+
+type Direction = 'previous' | 'next';
+
+/**
+ * Previous and next act only on the active screen, with a current entry that
+ * is not the queue's first (previous) or final (next) entry, while a handler runs.
+ */
+export function skipEnabled(direction: Direction, state: AudioPlayerState, handlerHeld: boolean): boolean {
+  const { currentItem, queue } = state;
+  if (!state.isActive || !currentItem || queue.length === 0 || !handlerHeld) return false;
+  const edge = direction === 'previous' ? queue[0] : queue[queue.length - 1];
+  return !currentItem.equals(edge);
+}
+
+/** The play button's ring spins while the active screen's engine is idle, loading or buffering. */
+export function ringSpins(state: AudioPlayerState): boolean {
+  return state.isActive && (state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering');
+}
+
+/** The play/pause glyph shows pause only while the active screen plays. */
+export function showsPause(state: AudioPlayerState): boolean {
+  return state.isActive && state.playing;
+}
