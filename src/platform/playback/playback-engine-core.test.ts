@@ -43,6 +43,18 @@ describe('playback engine core', () => {
     await expect(engine.setAudioSource(engine.audioSource!, { initialIndex: 7 })).rejects.toMatchObject({ index: 7 });
   });
 
+  it('keeps a play asked for while loading through a failed load and starts with the next source set', async () => {
+    engine.failingUris.add(uri(0));
+    const source = playlist(2);
+    const first = engine.setAudioSource(source);
+    await engine.play();
+    await expect(first).rejects.toMatchObject({ index: 0 });
+    expect(engine.playing).toBe(true);
+    await engine.setAudioSource(source, { initialIndex: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([engine.processingState, engine.mediaStarted]).toEqual(['ready', true]);
+  });
+
   it('sends at least four positions a second while playing and none while paused', async () => {
     await engine.setAudioSource(playlist(1));
     const positions: number[] = [];

@@ -390,14 +390,15 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
       }
       this.loadAbort = null;
       this.unloadMedia();
-      this.stopTicker();
       this.setState('idle');
-      this.setPlaying(false);
       const failure =
         error instanceof PlaybackException
           ? error
           : new PlaybackException(0, error instanceof Error ? error.message : String(error), index);
+      // a failed setAudioSource keeps the wish to play for the next source set; a failure while playing ends it
       if (!report) throw failure;
+      this.stopTicker();
+      this.setPlaying(false);
       this.errorSubject.next(failure);
       return null;
     }
