@@ -27,7 +27,7 @@ const snapshot = (page: Page) => page.evaluate(() => window.harness.snapshot() a
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
 
 /** A media response that honours byte ranges, as content servers do (the browser seeks through them). */
-function mediaResponse(body: Buffer, range: string | undefined) {
+function mediaResponse(body: Buffer, range: string | undefined): { status: number; body: Buffer; headers: Record<string, string> } {
   const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null;
   if (!match) {
     return { status: 200, body, headers: { 'content-type': 'audio/mpeg', 'accept-ranges': 'bytes' } };
