@@ -12,7 +12,7 @@ import { aboutFields, dashboardFields, playlistOf, screenFields } from './test-f
 
 const options = (...set: number[]): PlayerOptions =>
   Array.from({ length: 10 }, (_, i) => set.includes(i + 1)) as unknown as PlayerOptions;
-const action: AppBarAction = { button: null, menuEntry: null };
+const action: AppBarAction = { button: null, menuEntry: { title: 'Action', enabled: true, height: 48, onSelected: () => {} } };
 
 describe('screen records compare by their listed fields', () => {
   it('About ignores its actions and hub link, in equality and hash', () => {

@@ -1,0 +1,32 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+import { Glyph } from '../../toolkit/glyph';
+import { useProvider } from '../../toolkit/providers';
+import { IconData } from '../../toolkit/theme/icon-data';
+import type { AppBarAction } from '../config-model/app-bar-action';
+import { searchBarControllerProvider } from './search-providers';
+
+const searchIcon = new IconData(58727, 'MaterialIcons');
+
+function SearchActionButton(): ReactNode {
+  const controller = useProvider(searchBarControllerProvider);
+  return (
+    <Tooltip title="Search">
+      <IconButton color="inherit" sx={{ padding: '8px' }} onClick={() => controller.add('StartSearch')}>
+        <Glyph icon={searchIcon} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Opens the app bar's search field. */
+export const searchAction: AppBarAction = {
+  button: <SearchActionButton />,
+  menuEntry: {
+    title: 'Search',
+    enabled: true,
+    height: 48,
+    onSelected: (context) => context.read(searchBarControllerProvider).add('StartSearch'),
+  },
+};

@@ -1,0 +1,30 @@
+import { defineProvider, type Provider } from '../../toolkit/providers';
+import { SearchBarController } from './search-bar-controller';
+import { ScreenSearchEngine, type SearchEngine } from './search-engine';
+import { SearchResultsController } from './search-results-controller';
+
+// Scoped by every page that searches: each page makes its own, once, and closes them with it.
+export const searchEngineProvider = defineProvider<SearchEngine>(() => new ScreenSearchEngine());
+
+export const searchResultsControllerProvider = defineProvider(
+  (reader) => new SearchResultsController(reader.read(searchEngineProvider)),
+  (controller) => controller.close(),
+);
+
+export const searchBarControllerProvider = defineProvider(
+  () => new SearchBarController(),
+  (controller) => controller.close(),
+);
+
+// a provider's type parameter is invariant (it creates and disposes its value), so the list is widened here
+const scopeOf = <T extends unknown[]>(...providers: { [K in keyof T]: Provider<T[K]> }) =>
+  providers as unknown as readonly Provider<unknown>[];
+
+/** What a screen scaffold makes for its subtree. */
+export const screenSearchProviders = scopeOf(searchEngineProvider, searchResultsControllerProvider);
+
+/** What a screen's app bar makes for itself. */
+export const appBarSearchProviders = scopeOf(searchBarControllerProvider);
+
+/** What a dashboard page makes for its subtree. */
+export const dashboardSearchProviders = scopeOf(searchBarControllerProvider, searchResultsControllerProvider, searchEngineProvider);

@@ -1,0 +1,30 @@
+import { ValueRecord } from '../../toolkit/record';
+import type { SearchResult } from './search-result';
+
+abstract class SearchResultsStateBase extends ValueRecord {
+  constructor(
+    readonly items: readonly SearchResult[] = [],
+    readonly loading = false,
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.items, this.loading];
+  }
+}
+
+/** No query: the page shows its own content. */
+export class SearchResultsInitial extends SearchResultsStateBase {}
+
+/** Results of a query, possibly still loading newer ones. */
+export class SearchResultsLoaded extends SearchResultsStateBase {}
+
+export class SearchResultsError extends SearchResultsStateBase {}
+
+export type SearchResultsState = SearchResultsInitial | SearchResultsLoaded | SearchResultsError;
+
+/** Whether the page shows the results instead of its content. */
+export function showsSearchResults(state: SearchResultsState): boolean {
+  return state instanceof SearchResultsLoaded || state instanceof SearchResultsError;
+}
