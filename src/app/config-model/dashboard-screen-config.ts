@@ -1,6 +1,8 @@
+import { developerLog } from '../../toolkit/logging';
 import type { DashboardItem } from './dashboard-item';
 import type { DashboardItemRef } from './dashboard-item-ref';
 import { ScreenConfig, type ScreenConfigFields } from './screen-config';
+import type { ScreenEntry } from './screen-entry';
 
 export interface DashboardFields {
   searchable: boolean;
@@ -38,6 +40,23 @@ export class DashboardScreenConfig extends ScreenConfig {
     this.flag7 = dashboard.flag7;
     this.layout = dashboard.layout;
     this.gridColumns = dashboard.gridColumns;
+  }
+
+  /**
+   * The layout's cards, each from the first entry of `screens` with the slot's route, under the
+   * slot's key. Resolved on the first call and kept: later calls answer the same list.
+   */
+  dashboardItems(screens: readonly ScreenEntry[]): readonly DashboardItem[] {
+    if (this.items === null) {
+      const items: DashboardItem[] = [];
+      for (const ref of this.layout) {
+        const item = screens.find((entry) => entry.config.route === ref.entryRoute)?.itemFor(ref.itemKey);
+        if (item) items.push(item);
+        else developerLog(`Dashboard ${this.route}: no card under "${ref.itemKey}" of "${ref.entryRoute}"; slot skipped`, { name: 'dashboard' });
+      }
+      this.items = items;
+    }
+    return this.items;
   }
 
   protected get props() {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DashboardPage } from '../dashboard/dashboard-page';
 import { ScreenTitlePage } from '../screen-title-page';
 import type { AboutScreenConfig } from './about-screen-config';
 import type { DashboardScreenConfig } from './dashboard-screen-config';
@@ -6,7 +7,7 @@ import { ScreenEntry } from './screen-entry';
 
 export class DashboardScreenEntry extends ScreenEntry<DashboardScreenConfig> {
   page(): ReactNode {
-    return <ScreenTitlePage config={this.config} />;
+    return <DashboardPage config={this.config} />;
   }
 }
 

@@ -47,14 +47,14 @@ export class DashboardCard extends DashboardItem {
     const filled = initDashboardCard(init);
     this.rows = filled.rows;
     this.tile = filled.tile;
-    this.margin = init.margin;
-    this.shape = init.shape;
-    this.backgroundImage = init.backgroundImage ?? null;
-    this.title = init.title;
-    this.titleStyle = init.titleStyle ?? null;
-    this.subtitleStyle = init.subtitleStyle ?? null;
-    this.iconTheme = init.iconTheme;
-    this.onTap = init.onTap ?? null;
+    this.margin = filled.margin;
+    this.shape = filled.shape;
+    this.backgroundImage = filled.backgroundImage;
+    this.title = filled.title;
+    this.titleStyle = filled.titleStyle;
+    this.subtitleStyle = filled.subtitleStyle;
+    this.iconTheme = filled.iconTheme;
+    this.onTap = filled.onTap;
   }
 
   /** The init values this card was made from, with its own key. */
@@ -78,7 +78,41 @@ export class DashboardCard extends DashboardItem {
   }
 }
 
-/** The derived fields every card shares: five columns whatever is asked, and its tile. */
-export function initDashboardCard(init: Pick<DashboardCardInit, 'rows'>): { rows: number; tile: GridTile } {
-  return { rows: init.rows, tile: new GridTile(5, init.rows) };
+export interface FilledDashboardCard {
+  columns: 5;
+  rows: number;
+  tile: GridTile;
+  margin: EdgeInsets;
+  shape: RoundedRectangleBorder;
+  backgroundImage: AssetImage | null;
+  title: string;
+  subtitle: '';
+  titleStyle: TextStyle | null;
+  subtitleStyle: TextStyle | null;
+  iconTheme: IconThemeData;
+  onTap: (() => void) | null;
+}
+
+/**
+ * The fields every card is made with: five columns whatever is asked, the given rows as its tile's
+ * row span, and always an empty subtitle. The key is the given one or a fresh one (see DashboardItem).
+ */
+export function initDashboardCard(init: DashboardCardInit): FilledDashboardCard {
+  if (!Number.isInteger(init.rows) || init.rows < 0) {
+    throw new RangeError(`A dashboard card's rows must be a whole number, 0 or more; got ${init.rows}`);
+  }
+  return {
+    columns: 5,
+    rows: init.rows,
+    tile: new GridTile(5, init.rows),
+    margin: init.margin,
+    shape: init.shape,
+    backgroundImage: init.backgroundImage ?? null,
+    title: init.title,
+    subtitle: '',
+    titleStyle: init.titleStyle ?? null,
+    subtitleStyle: init.subtitleStyle ?? null,
+    iconTheme: init.iconTheme,
+    onTap: init.onTap ?? null,
+  };
 }

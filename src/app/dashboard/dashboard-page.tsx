@@ -1,0 +1,30 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { buildBannerArea } from '../../ads/banner-area';
+import { ProviderScope } from '../../toolkit/providers';
+import { AppThemeScope } from '../../toolkit/theme/theme-scope';
+import type { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
+import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
+import { backgroundDecoration } from '../scaffold/background-decoration';
+import { PageScaffold } from '../scaffold/page-scaffold';
+import { screenBackgroundColor, useScreenFrame } from '../scaffold/screen-scaffold';
+import { dashboardSearchProviders } from '../search/search-providers';
+import { DashboardBody } from './dashboard-body';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** A dashboard screen: the screen frame around its card grid. */
+export function DashboardPage({ config }: { config: DashboardScreenConfig }): ReactNode {
+  useRatePromptCheck();
+  const { theme, drawer } = useScreenFrame(config);
+  return (
+    <AppThemeScope theme={theme}>
+      <div data-screen={config.route} style={{ ...fill, ...backgroundDecoration(config.backgroundImage, screenBackgroundColor(theme)) }}>
+        <PageScaffold drawer={drawer} bottomBar={buildBannerArea(config)}>
+          <ProviderScope scoped={dashboardSearchProviders}>
+            <DashboardBody config={config} theme={theme} />
+          </ProviderScope>
+        </PageScaffold>
+      </div>
+    </AppThemeScope>
+  );
+}
