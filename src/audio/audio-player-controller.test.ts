@@ -4,6 +4,7 @@ import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../app/c
 import { runGuarded, uninstallGuard } from '../app/start-up/error-guard';
 import { captureLogs } from '../toolkit/logging-capture';
 import { ActivePlayerStatus } from './active-player-status';
+import { memoryArtworkLoader } from './artwork/artwork-test-kit';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { type AudioPlayerController, createPlayerController, type PlayerControllerContext } from './audio-player-controller';
 import { FakeAudioEnvironment, RecordingTracker, settle, trackUri } from './audio-test-kit';
@@ -30,7 +31,16 @@ async function open(
   extra: Partial<PlayerControllerContext> = {},
   tracks: Playlist = playlist(count),
 ): Promise<AudioPlayerController> {
-  const controller = createPlayerController({ tracker, route, packageId: 'com.test.app', environment: env, holder, playlist: tracks, ...extra });
+  const controller = createPlayerController({
+    tracker,
+    route,
+    packageId: 'com.test.app',
+    environment: env,
+    holder,
+    playlist: tracks,
+    artworkLoader: memoryArtworkLoader().loader,
+    ...extra,
+  });
   controllers.push(controller);
   routes.set(controller, route);
   await settle();
@@ -109,7 +119,8 @@ describe('starting and following playback', () => {
     expect(env.engine.setSourceIndices).toEqual([1]);
     const state = controller.state;
     expect([state.isActive, state.playing, state.currentIndex, state.currentItem?.title]).toEqual([true, true, 1, 'Track 1']);
-    expect(state.queue).toEqual(state.tracks);
+    // the playing entry carries the default artwork's address by now
+    expect(state.queue.map((e) => e.id)).toEqual(state.tracks.map((e) => e.id));
     expect(env.engine.playing).toBe(true);
   });
 

@@ -1,10 +1,12 @@
-import { asapScheduler, combineLatest, distinctUntilChanged, map, observeOn, type Subscription } from 'rxjs';
+import { asapScheduler, combineLatest, distinctUntilChanged, map, observeOn, type Subscription, switchMap, timer } from 'rxjs';
 import type { ActivePlayerState, ActivePlayerTracker } from '../app/active-player-tracker';
 import type { Playlist, TrackCollection } from '../app/config-model/playlist';
+import { reportToGuard } from '../app/start-up/error-guard';
 import { debugPrint, developerLog } from '../toolkit/logging';
 import { StateHolder } from '../toolkit/state-holder';
 import { MediaEntry } from '../platform/media-session/media-entry';
 import { ActivePlayerStatus } from './active-player-status';
+import { ArtworkLoader } from './artwork/artwork-loader';
 import type { AudioEnvironment } from './audio-environment';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { AudioPlayerState } from './audio-player-state';
@@ -29,7 +31,12 @@ export interface PlayerControllerContext {
   readonly createHandler?: typeof createAudioHandler;
   /** Makes the loader of a playlist; `TrackLoader` by default. */
   readonly trackLoader?: (playlist: Playlist) => TracksLoader;
+  /** Reads and saves artwork; over the app's asset bundle and temporary directory by default. */
+  readonly artworkLoader?: ArtworkLoader;
 }
+
+/** How long the current entry must stay before its artwork is read. */
+export const artworkSettleTime = 1000;
 
 type StateChanges = Parameters<AudioPlayerState['copyWith']>[0];
 
@@ -51,6 +58,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   private errorSubscription: Subscription | null = null;
   protected artworkSubscription: Subscription | null = null;
   private playlistCompleted = false;
+  readonly artworkLoader: ArtworkLoader;
   private readonly holderInstance: AudioHandlerHolder;
   private readonly makeHandler: typeof createAudioHandler;
   protected readonly context: PlayerControllerContext;
@@ -58,6 +66,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   protected constructor(context: PlayerControllerContext) {
     super(AudioPlayerState.initial());
     this.context = context;
+    this.artworkLoader = context.artworkLoader ?? new ArtworkLoader();
     this.holderInstance = context.holder ?? AudioHandlerHolder.instance();
     this.makeHandler = context.createHandler ?? createAudioHandler;
     this.initController(context.tracker, context.route);
@@ -325,11 +334,50 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     this.update({ error: handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
   }
 
-  /** Writes and sends the default artwork; filled in by artwork loading. */
-  protected async showDefaultArtwork(): Promise<void> {}
+  /** Writes the default artwork file and gives it to the running handler's notification. */
+  async showDefaultArtwork(): Promise<void> {
+    const uri = await this.artworkLoader.writeDefaultArtwork();
+    await this.handler?.runCommand('loadBackgroundImage', { path: uri });
+  }
 
-  /** Follows the current entry to load its artwork; filled in by artwork loading. */
-  protected async listenArtwork(): Promise<void> {}
+  /** Reads the artwork of each entry that stays current for a second. */
+  async listenArtwork(): Promise<void> {
+    await this.showDefaultArtwork();
+    const handler = this.handler;
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = null;
+    if (!handler || this.isClosed) return;
+    this.artworkSubscription = handler.currentEntry
+      .pipe(
+        // by track: the artwork address the notification gets makes a new entry of the same track
+        distinctUntilChanged((a, b) => a?.id === b?.id),
+        switchMap(() => timer(artworkSettleTime)),
+      )
+      .subscribe(() => void this.onArtworkTimeout().catch(reportToGuard));
+  }
+
+  /** The current entry has settled: show its embedded picture, or say it has none. */
+  async onArtworkTimeout(): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item) return;
+    if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
+      this.update({ playerStatus: ActivePlayerStatus.imageError });
+      return;
+    }
+    await this.showDefaultArtwork();
+    this.update({ playerStatus: ActivePlayerStatus.imageLoading });
+    const bytes = await this.artworkLoader.readEmbeddedArtwork(item.id);
+    if (bytes) {
+      await this.artworkLoader.saveArtworkFile(this, bytes, item.title);
+      this.update({ playerStatus: ActivePlayerStatus.imageChanged, artwork: bytes });
+    } else {
+      this.update({ playerStatus: ActivePlayerStatus.imageError });
+    }
+  }
+
+  async setNotificationArtwork(uri: string): Promise<void> {
+    await this.handler?.runCommand('loadBackgroundImage', { path: uri });
+  }
 }
 
 /** The controller of an audio-player screen, over the screen's playlist. */

@@ -5,6 +5,10 @@ import { compute, type ComputeTask } from '../../toolkit/compute';
 /** Identifiers of asset tracks begin with this. */
 export const assetIdPrefix = 'asset:///';
 
+/** The packaged picture the notification shows until a track's own is read. */
+export const defaultArtworkAsset = 'packages/sonora_kit/assets/music-icon.png';
+export const defaultArtworkFile = 'music.png';
+
 /** Reading the picture of a track's ID3v2 tag, on a worker of its own. */
 export const id3PictureTask: ComputeTask<Uint8Array, Uint8Array | null> = {
   worker: () => new Worker(new URL('./id3-picture.worker.ts', import.meta.url), { type: 'module' }),
@@ -33,6 +37,14 @@ export class ArtworkLoader {
     this.assets = () => services.assets ?? assetBundle();
     this.directory = services.directory ?? temporaryDirectory;
     this.runParse = services.runParse ?? ((bytes) => compute(id3PictureTask, bytes));
+  }
+
+  /** Writes the packaged default picture as "music.png" in the temporary directory; gives the file's address. */
+  async writeDefaultArtwork(): Promise<string> {
+    const bytes = await this.assets().load(defaultArtworkAsset);
+    const directory = await this.directory();
+    const file = await directory.writeFile(defaultArtworkFile, bytes);
+    return fileUri(file.path);
   }
 
   /** The embedded picture of an asset track; fails when the bundle cannot load the asset. */
