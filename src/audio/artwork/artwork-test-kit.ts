@@ -1,6 +1,7 @@
 import { type AssetBundle, AssetNotFoundError } from '../../platform/asset-bundle';
 import { MemoryTemporaryDirectory } from '../../platform/temporary-directory';
 import { ArtworkLoader, defaultArtworkAsset } from './artwork-loader';
+import { parseId3PictureBytes } from './id3-picture';
 
 /** Test data: the packaged default picture. */
 export const defaultArtworkBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -22,7 +23,7 @@ export class MapAssetBundle implements AssetBundle {
   }
 }
 
-/** A loader over in-memory assets and files, parsing inline. */
+/** A loader over in-memory assets and files, parsing in this thread at once (no module loading between). */
 export function memoryArtworkLoader(files: Record<string, Uint8Array> = {}): {
   loader: ArtworkLoader;
   assets: MapAssetBundle;
@@ -30,5 +31,10 @@ export function memoryArtworkLoader(files: Record<string, Uint8Array> = {}): {
 } {
   const assets = new MapAssetBundle(files);
   const directory = new MemoryTemporaryDirectory();
-  return { loader: new ArtworkLoader({ assets, directory: async () => directory }), assets, directory };
+  const loader = new ArtworkLoader({
+    assets,
+    directory: async () => directory,
+    runParse: (bytes) => parseId3PictureBytes(bytes.slice()),
+  });
+  return { loader, assets, directory };
 }

@@ -1,0 +1,130 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../app/config-model/playlist';
+import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { ActivePlayerStatus } from '../active-player-status';
+import { AudioHandlerHolder } from '../audio-handler-holder';
+import { type AudioPlayerController, createPlayerController } from '../audio-player-controller';
+import { FakeAudioEnvironment, RecordingTracker } from '../audio-test-kit';
+import { memoryArtworkLoader } from './artwork-test-kit';
+import { parseId3PictureBytes } from './id3-picture';
+import { id3v2File, pictureFrame, titleFrame } from './id3-test-bytes';
+
+const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 9, 9]);
+const withPicture = id3v2File([titleFrame('Reed Song'), pictureFrame(jpeg)]);
+const withoutPicture = id3v2File([titleFrame('Plain')]);
+
+// the tag reader loads its parsers on first use, which fake timers cannot hurry
+beforeAll(async () => {
+  await parseId3PictureBytes(withPicture);
+});
+
+let env: FakeAudioEnvironment;
+let controller: AudioPlayerController | null;
+let guarded: unknown[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  env = new FakeAudioEnvironment();
+  controller = null;
+  guarded = [];
+  runGuarded(() => {}, (error) => guarded.push(error));
+});
+
+afterEach(() => {
+  controller?.close();
+  uninstallGuard();
+  vi.useRealTimers();
+});
+
+const asset = (path: string, title: string) => new PlaylistItem(AudioSourceType.assets, path, new TrackMetadata(title, 'Band'));
+const network = (url: string, title: string) => new PlaylistItem(AudioSourceType.network, url, new TrackMetadata(title, 'Band'));
+
+async function playing(items: PlaylistItem[], files: Record<string, Uint8Array> = {}) {
+  const artwork = memoryArtworkLoader(files);
+  const c = createPlayerController({
+    tracker: new RecordingTracker(),
+    route: '/player',
+    packageId: 'com.test.app',
+    environment: env,
+    holder: new AudioHandlerHolder(),
+    playlist: new Playlist(items),
+    artworkLoader: artwork.loader,
+  });
+  controller = c;
+  await vi.advanceTimersByTimeAsync(0);
+  c.startOrResume('/player', c.state.tracks);
+  await vi.advanceTimersByTimeAsync(0);
+  const reads = () => artwork.assets.loads.filter((p) => p.endsWith('.mp3'));
+  return { c, ...artwork, reads };
+}
+
+describe('artwork of the current entry', () => {
+  it('a network track: imageError once the entry has settled for 1 s; only music.png is written', async () => {
+    const { c, directory, reads } = await playing([network('https://content.test/a.mp3', 'A')]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(c.state.playerStatus).toBe(ActivePlayerStatus.initial);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+    expect(directory.fileNames()).toEqual(['music.png']);
+    expect(reads()).toEqual([]);
+    // the notification keeps the default artwork
+    expect(c.state.currentItem?.artUri).toBe('file:///tmp/music.png');
+  });
+
+  it('an asset track with a picture: the file is written, the notification gets its address, the screen the bytes', async () => {
+    const { c, directory, reads } = await playing([asset('downloaded_assets/reed.mp3', 'Reed Song')], {
+      'downloaded_assets/reed.mp3': withPicture,
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reads()).toEqual(['downloaded_assets/reed.mp3']);
+    expect(c.state.playerStatus).toBe(ActivePlayerStatus.imageChanged);
+    expect(Array.from(c.state.artwork!)).toEqual(Array.from(jpeg));
+    expect(directory.fileNames().sort()).toEqual(['imageReed Song.jpg', 'music.png']);
+    expect(Array.from((await directory.readFile('imageReed Song.jpg'))!)).toEqual(Array.from(jpeg));
+    const current = env.mediaSession.handler!.currentEntry.value!;
+    expect(current.artUri).toBe('file:///tmp/imageReed%20Song.jpg');
+    expect(current.artUri!.startsWith('file:///')).toBe(true);
+    expect(c.state.currentItem?.artUri).toBe(current.artUri);
+    // the new address makes no second read of the same track
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(reads()).toHaveLength(1);
+  });
+
+  it('two changes of the entry within 1 s: one read, for the later entry', async () => {
+    const files = { 'a.mp3': withPicture, 'b.mp3': withPicture, 'c.mp3': withPicture };
+    const { c, reads } = await playing([asset('a.mp3', 'A'), asset('b.mp3', 'B'), asset('c.mp3', 'C')], files);
+    const handler = env.mediaSession.handler as unknown as { nextTrack(): Promise<void> };
+    await vi.advanceTimersByTimeAsync(400);
+    await handler.nextTrack();
+    await vi.advanceTimersByTimeAsync(400);
+    await handler.nextTrack();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(reads()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reads()).toEqual(['c.mp3']);
+    expect(c.state.currentItem?.title).toBe('C');
+    expect(c.state.playerStatus).toBe(ActivePlayerStatus.imageChanged);
+  });
+
+  it('tags without a picture: imageError', async () => {
+    const { c, directory } = await playing([asset('plain.mp3', 'Plain')], { 'plain.mp3': withoutPicture });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+    expect(directory.fileNames()).toEqual(['music.png']);
+  });
+
+  it('an asset the bundle cannot load stays imageLoading and goes to the error guard', async () => {
+    const { c } = await playing([asset('missing.mp3', 'Gone')]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.state.playerStatus).toBe(ActivePlayerStatus.imageLoading);
+    expect(guarded).toHaveLength(1);
+    expect(String(guarded[0])).toContain('missing.mp3');
+  });
+
+  it('stops listening when the controller closes', async () => {
+    const { c, reads } = await playing([asset('a.mp3', 'A')], { 'a.mp3': withPicture });
+    c.close();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(reads()).toEqual([]);
+  });
+});
