@@ -42,16 +42,22 @@ export function useHolderListener<S>(
 ): void {
   const callbacks = useRef({ listener, listenWhen });
   callbacks.current = { listener, listenWhen };
+  // the state the view first saw: states emitted before the subscription are still heard
+  const [first] = useState(() => ({ holder, state: holder.state }));
+  const heard = useRef<{ holder: StateHolder<S>; state: S } | null>(null);
   useEffect(() => {
-    let previous = holder.state;
-    const subscription = holder.stream.subscribe((next) => {
+    let previous = heard.current?.holder === holder ? heard.current.state : first.holder === holder ? first.state : holder.state;
+    const take = (next: S) => {
       const { listener: run, listenWhen: when } = callbacks.current;
       const go = !when || when(previous, next);
       previous = next;
+      heard.current = { holder, state: next };
       if (go) run(next);
-    });
+    };
+    if (holder.state !== previous) take(holder.state);
+    const subscription = holder.stream.subscribe(take);
     return () => subscription.unsubscribe();
-  }, [holder]);
+  }, [holder, first]);
 }
 
 /** Rebuilds the view after every change of a change-notifying object. */
