@@ -78,6 +78,11 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     return this.holder?.handler ?? null;
   }
 
+  /** The holder of the running handler; none until the controller first binds to it. */
+  get audioHandlerHolder(): AudioHandlerHolder | null {
+    return this.holder;
+  }
+
   protected update(changes: StateChanges): void {
     this.emit(this.state.copyWith(changes));
   }
