@@ -73,7 +73,7 @@ export function DashboardNestedScroll({ header, activeBody, children }: Dashboar
   return (
     <NestedScrollContext.Provider value={state}>
       <div data-nested-scroll="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        {children}
+        {/* first in the focus order, drawn over the bodies */}
         <div
           ref={headerBox}
           data-nested-scroll-header=""
@@ -81,6 +81,7 @@ export function DashboardNestedScroll({ header, activeBody, children }: Dashboar
         >
           {header({ shrinkOffset, innerBoxIsScrolled: offset > 0 })}
         </div>
+        {children}
       </div>
     </NestedScrollContext.Provider>
   );

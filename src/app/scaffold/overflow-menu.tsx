@@ -25,15 +25,15 @@ interface OverflowMenuProps {
 
 function OverflowMenu({ entries, anchor, theme, close }: OverflowMenuProps): ReactNode {
   const paper = useRef<HTMLDivElement>(null);
-  const [position, setPosition] = useState({ top: anchor.top + menuOffsetY, left: anchor.right, placed: false });
-  // right edge at the button's, kept on screen
+  const [position, setPosition] = useState({ top: anchor.top + menuOffsetY, left: anchor.right });
+  // right edge at the button's, kept on screen; placed before the first paint
   useLayoutEffect(() => {
     const element = paper.current;
     if (!element) return;
     const { width, height } = element.getBoundingClientRect();
     const left = Math.max(screenMargin, Math.min(anchor.right - width, window.innerWidth - width - screenMargin));
     const top = Math.max(screenMargin, Math.min(anchor.top + menuOffsetY, window.innerHeight - height - screenMargin));
-    setPosition({ top, left, placed: true });
+    setPosition({ top, left });
   }, [anchor]);
   const surface = theme.colorScheme.role('surface');
   return (
@@ -48,7 +48,6 @@ function OverflowMenu({ entries, anchor, theme, close }: OverflowMenuProps): Rea
           left: position.left,
           minWidth: 112,
           maxWidth: 280,
-          visibility: position.placed ? 'visible' : 'hidden',
           background: surface === null ? undefined : cssColor(surface),
         }}
       >

@@ -48,6 +48,8 @@ function EdgeDragArea({ onOpen }: { onOpen: () => void }): ReactNode {
       style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: edgeDragWidth, zIndex: 2, touchAction: 'pan-y' }}
       onPointerDown={(event) => {
         start.current = { id: event.pointerId, x: event.clientX, y: event.clientY, opened: false };
+        // the drag soon leaves the strip
+        event.currentTarget.setPointerCapture?.(event.pointerId);
       }}
       onPointerMove={(event) => {
         const drag = start.current;
