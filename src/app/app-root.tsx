@@ -7,16 +7,23 @@ import { appConfigProvider } from './app-config-provider';
 import type { AppConfig } from './config-model/app-config';
 import { ErrorReportNavigatorObserver } from './error-report-navigator-observer';
 import { OrientationRouteObserver } from './orientation-route-observer';
+import { RateAppService } from './rate/rate-app-service';
 import { buildRouteTable } from './route-table';
 
 /** The root view: provides the configuration and the player tracker, and builds the app shell. */
 export function AppRoot({ config }: { config: AppConfig }): ReactNode {
-  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [navigatorKey] = useState(() => initAppRoot(config));
   return (
     <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
       <AppShell config={config} navigatorKey={navigatorKey} />
     </ProviderScope>
   );
+}
+
+/** Runs once, when the root starts: prepares the rate prompt; the navigator key is the root's own. */
+function initAppRoot(config: AppConfig): NavigatorKey {
+  RateAppService.instance.initRateApp(config);
+  return new NavigatorKey();
 }
 
 function AppShell({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNode {
