@@ -3,7 +3,8 @@ import { expect, it } from 'vitest';
 import { ProviderScope } from '../toolkit/providers';
 import { AboutScreenConfig } from './config-model/about-screen-config';
 import { AboutScreenEntry } from './config-model/screen-entries';
-import { aboutFields, screenFields, testAppConfig } from './config-model/test-fixtures';
+import { aboutFields, screenFields } from './config-model/test-fixtures';
+import { testAppConfig } from './testing/test-app-config';
 import { AppRoot } from './app-root';
 import { buildRouteTable } from './route-table';
 
@@ -18,7 +19,7 @@ it('keeps the later builder of a repeated route, which builds the first entry of
   const built = table['/about']() as { props: { entry: unknown } };
   expect(built.props.entry).toBe(later);
 
-  const config = testAppConfig({ screens: [first, later], initialRoute: '/about' });
+  const config = testAppConfig([first, later], '/about');
   render(
     <ProviderScope>
       <AppRoot config={config} />

@@ -73,6 +73,11 @@ export class ProviderContainer implements ProviderReader {
     return this.read(provider);
   }
 
+  /** Makes a disposed container usable again; its values are made anew on their next read. */
+  activate(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -99,7 +104,11 @@ export function ProviderScope(props: {
 }): ReactNode {
   const parent = useContext(ContainerContext);
   const [container] = useState(() => new ProviderContainer(parent, props.scoped, props.overrides));
-  useEffect(() => () => container.dispose(), [container]);
+  useEffect(() => {
+    // a view tree may mount the scope again after its cleanup ran (StrictMode, offscreen trees)
+    container.activate();
+    return () => container.dispose();
+  }, [container]);
   return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
 }
 

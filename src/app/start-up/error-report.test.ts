@@ -1,10 +1,10 @@
 import type { ErrorEvent } from '@sentry/browser';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../config-model/app-config';
-import { testAppConfig } from '../config-model/test-fixtures';
+import { testAppConfig } from '../testing/test-app-config';
 import { beforeSendAddActivityTag, configureErrorReportOptions, releaseText } from './error-report';
 
-const config = testAppConfig();
+const config = testAppConfig([]);
 
 describe('error-report options', () => {
   it('builds the release text from package id, version, version code and builder version', () => {

@@ -4,14 +4,15 @@ import { captureLogs, type CapturedLogs } from '../../toolkit/logging-capture';
 import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/logging';
 import { FirebaseAnalyticsProvider, isAnalyticsEnabled } from '../analytics/firebase-analytics-provider';
 import { ProductScreenConfig } from '../config-model/product-screen-config';
-import { screenFields, testAppConfig } from '../config-model/test-fixtures';
+import { screenFields } from '../config-model/test-fixtures';
+import { testAppConfig } from '../testing/test-app-config';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { runGuarded, uninstallGuard } from './error-guard';
 import { startFirebase } from './firebase-start';
 import { appRunner, silentDebugPrint } from './run-app';
 import * as ads from './start-ads-and-ping';
 
-const config = testAppConfig();
+const config = testAppConfig([]);
 
 function memoryStorage(entries: Record<string, string> = {}) {
   const map = new Map(Object.entries(entries));

@@ -7,7 +7,14 @@ import { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { TextTheme } from '../../toolkit/theme/text-theme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme-from-scheme';
-import { AppConfig, ErrorReportConfig, RateAppConfig, SplashSettings, StatsServiceConfig } from '../config-model/app-config';
+import {
+  AppConfig,
+  ErrorReportConfig,
+  RateAppConfig,
+  SplashSettings,
+  StatsServiceConfig,
+  type AppConfigFields,
+} from '../config-model/app-config';
 import type { ScreenEntry } from '../config-model/screen-entry';
 import type { DashboardCardInit } from '../dashboard/dashboard-card';
 import { AppDrawer, type DrawerEntry } from '../drawer/app-drawer';
@@ -31,7 +38,11 @@ export function testDrawer(items: readonly DrawerEntry[] = []): AppDrawer {
   return new AppDrawer(items, 'quill fen', 'songs', testScheme, null, null, new TextTheme(), new IconThemeData());
 }
 
-export function testAppConfig(screens: readonly ScreenEntry[], initialRoute = screens[0]?.config.route ?? '/'): AppConfig {
+export function testAppConfig(
+  screens: readonly ScreenEntry[],
+  initialRoute = screens[0]?.config.route ?? '/',
+  changes: Partial<AppConfigFields> = {},
+): AppConfig {
   return new AppConfig({
     appName: 'quill fen',
     appVersion: '1.1',
@@ -61,6 +72,7 @@ export function testAppConfig(screens: readonly ScreenEntry[], initialRoute = sc
     extra26: null,
     extra27: null,
     flag28: false,
+    ...changes,
   });
 }
 
