@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { AudioPlayerScreenConfig } from '../app/config-model/audio-player-screen-config';
 import { ScreenEntry } from '../app/config-model/screen-entry';
-import { ScreenTitlePage } from '../app/screen-title-page';
+import { AudioPlayerScreen } from './player-screen/audio-player-screen';
 
 export class AudioPlayerScreenEntry extends ScreenEntry<AudioPlayerScreenConfig> {
   page(): ReactNode {
-    return <ScreenTitlePage config={this.config} />;
+    return <AudioPlayerScreen config={this.config} />;
   }
 }

@@ -13,17 +13,22 @@ describe('SeekBarDrag', () => {
 
   it('moves only the bar while dragging, seeks once on release, shows the dropped value for one more build', () => {
     const drag = new SeekBarDrag();
-    drag.frame(10 * ms * ms, 100 * ms * ms);
+    const build = (position: number) => {
+      const frame = drag.frame(position, 100 * ms * ms);
+      drag.built();
+      return frame.value;
+    };
+    build(10 * ms * ms);
     drag.change(40_000.2);
-    expect(drag.frame(11 * ms * ms, 100 * ms * ms).value).toBe(40_000.2);
+    expect(build(11 * ms * ms)).toBe(40_000.2);
     drag.change(60_000.6);
-    expect(drag.frame(12 * ms * ms, 100 * ms * ms).value).toBe(60_000.6);
+    expect(build(12 * ms * ms)).toBe(60_000.6);
     // one seek, to the nearest whole millisecond, in microseconds
     expect(drag.end(60_000.6, 100_000)).toBe(60_001 * ms);
     expect(drag.dragging).toBe(false);
-    expect(drag.frame(12 * ms * ms, 100 * ms * ms).value).toBe(60_000.6);
+    expect(build(12 * ms * ms)).toBe(60_000.6);
     expect(drag.dragValue).toBeNull();
-    expect(drag.frame(60_002 * ms, 100 * ms * ms).value).toBe(60_002);
+    expect(build(60_002 * ms)).toBe(60_002);
   });
 
   it('does not seek when released on an empty range', () => {

@@ -18,12 +18,16 @@ export class SeekBarDrag {
   dragValue: number | null = null;
   dragging = false;
 
-  /** One build: the value and maximum to show. Clears a released drag value after using it. */
+  /** One build: the value and maximum to show. */
   frame(position: number, duration: number): SeekBarFrame {
     const max = Math.max(0, wholeMilliseconds(duration));
     const raw = this.dragValue ?? wholeMilliseconds(position);
-    if (this.dragValue !== null && !this.dragging) this.dragValue = null;
     return { value: Math.min(Math.max(raw, 0), max), max };
+  }
+
+  /** After each build: a released drag value has been shown once more and is let go, without a rebuild. */
+  built(): void {
+    if (this.dragValue !== null && !this.dragging) this.dragValue = null;
   }
 
   /** A move of the finger; the bar rebuilds with the new value. */

@@ -1,0 +1,79 @@
+import { useState, type ReactNode } from 'react';
+import type { AppBarAction } from '../../app/config-model/app-bar-action';
+import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-player-screen-config';
+import { ScreenScaffold } from '../../app/scaffold/screen-scaffold';
+import type { AnimationController } from '../../toolkit/animation/animation-controller';
+import { useAnimationController } from '../../toolkit/animation/use-animation';
+import { overrideWithValue, type Provider, ProviderScope } from '../../toolkit/providers';
+import { SnackBarHost, SnackBarScope, useSnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-scope';
+import { useAppTheme } from '../../toolkit/theme/theme-scope';
+import { useHolderListener, useHolderState } from '../../toolkit/use-holder';
+import { ActivePlayerStatus } from '../active-player-status';
+import { TracksStatus } from '../tracks-status';
+import { PlayerBody } from './player-body';
+import { playerControllerProvider, playerScreenConfigProvider, usePlayerController } from './player-controller-provider';
+import { showPlayerErrorSnackBar } from './player-error-snack-bar';
+import { playerBodyBuildWhen, playerListenWhen } from './player-rebuild-rules';
+
+/** Builds the app-bar actions a loaded player adds, given the alarm and notification options. */
+export type PlayerActionsBuilder = (allowSetAsAlarm: boolean, allowSetAsNotification: boolean) => readonly AppBarAction[];
+
+// the set-as actions join here
+const noPlayerActions: PlayerActionsBuilder = () => [];
+
+export const panelDuration = 200;
+
+export interface AudioPlayerScreenProps {
+  config: AudioPlayerScreenConfig;
+  buildActions?: PlayerActionsBuilder;
+}
+
+/** The page of one audio-player screen: it owns the screen's controller while it lives. */
+export function AudioPlayerScreen({ config, buildActions = noPlayerActions }: AudioPlayerScreenProps): ReactNode {
+  const panelController = useAnimationController(panelDuration);
+  const [tracksReady, setTracksReady] = useState(false);
+  const actions = [...(tracksReady ? buildActions(config.allowSetAsAlarm, config.allowSetAsNotification) : []), ...config.appBarActions];
+  const frame = config.withActions(actions);
+  return (
+    <ProviderScope
+      // a provider is invariant in its value; the scope takes any
+      scoped={[playerControllerProvider(config.playlist) as unknown as Provider<unknown>]}
+      overrides={[overrideWithValue(playerScreenConfigProvider, config)]}
+    >
+      <SnackBarScope>
+        <ScreenScaffold screen={frame}>
+          <PlayerConsumer config={config} panelController={panelController} onTracksReady={setTracksReady} />
+        </ScreenScaffold>
+      </SnackBarScope>
+    </ProviderScope>
+  );
+}
+
+interface PlayerConsumerProps {
+  config: AudioPlayerScreenConfig;
+  panelController: AnimationController;
+  onTracksReady: (ready: boolean) => void;
+}
+
+/** Follows the controller: the error snack bar and the set-as actions by listening, the body by its rule. */
+function PlayerConsumer({ config, panelController, onTracksReady }: PlayerConsumerProps): ReactNode {
+  const controller = usePlayerController();
+  const messenger = useSnackBarMessenger();
+  const theme = useAppTheme();
+  useHolderListener(
+    controller,
+    (state) => {
+      onTracksReady(state.tracksStatus === TracksStatus.tracksLoaded);
+      if (state.playerStatus === ActivePlayerStatus.error) showPlayerErrorSnackBar(messenger, theme, state.error.message);
+    },
+    playerListenWhen,
+  );
+  const state = useHolderState(controller, playerBodyBuildWhen);
+  return (
+    <div data-player-page={config.route} style={{ position: 'relative', height: '100%' }}>
+      <PlayerBody state={state} panelController={panelController} config={config} />
+      <SnackBarHost />
+    </div>
+  );
+}
+
