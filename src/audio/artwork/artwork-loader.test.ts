@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundle';
 import { MemoryTemporaryDirectory } from '../../platform/temporary-directory';
-import { ArtworkLoader } from './artwork-loader';
+import { compute } from '../../toolkit/compute';
+import { ArtworkLoader, id3PictureTask } from './artwork-loader';
 import { parseId3PictureBytes } from './id3-picture';
 import { id3v2File, pictureFrame, seededBytes, titleFrame, untaggedFile } from './id3-test-bytes';
 
@@ -102,5 +103,12 @@ describe('ArtworkLoader.saveArtworkFile', () => {
     await new ArtworkLoader({ directory: async () => new MemoryTemporaryDirectory() }).saveArtworkFile(target, jpeg, 'AC/DC');
     await new Promise((r) => setTimeout(r, 10));
     expect(target.setNotificationArtwork).not.toHaveBeenCalled();
+  });
+});
+
+describe('id3PictureTask', () => {
+  it('runs inline where workers are missing (the worker loads the same reader)', async () => {
+    const out = await compute(id3PictureTask, id3v2File([pictureFrame(jpeg)]));
+    expect(Array.from(out!)).toEqual(Array.from(jpeg));
   });
 });

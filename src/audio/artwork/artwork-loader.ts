@@ -9,10 +9,13 @@ export const assetIdPrefix = 'asset:///';
 export const defaultArtworkAsset = 'packages/sonora_kit/assets/music-icon.png';
 export const defaultArtworkFile = 'music.png';
 
+const inlineParserModule = './id3-picture';
+
 /** Reading the picture of a track's ID3v2 tag, on a worker of its own. */
 export const id3PictureTask: ComputeTask<Uint8Array, Uint8Array | null> = {
   worker: () => new Worker(new URL('./id3-picture.worker.ts', import.meta.url), { type: 'module' }),
-  inline: () => import('./id3-picture').then((m) => m.parseId3PictureBytes),
+  // left out of the app's bundle (music-metadata lives in the worker's); loaded only where workers are missing
+  inline: () => import(/* @vite-ignore */ inlineParserModule).then((m: typeof import('./id3-picture')) => m.parseId3PictureBytes),
 };
 
 /** What the loader needs of the controller it saves artwork for. */
