@@ -265,7 +265,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
       .subscribe((snapshot) => {
         const entry = snapshot.currentEntry;
         if (!entry) return;
-        const index = snapshot.queue.indexOf(entry);
+        const index = queuePositionOf(snapshot.queue, entry);
         this.update({
           processingState: snapshot.playbackState.processingState,
           queue: snapshot.queue,
@@ -411,6 +411,16 @@ export class AudioPlayerController extends PlayerController<Playlist> {
       this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailureError(failure) });
     }
   }
+}
+
+/**
+ * Where the entry stands in the queue: the very entry, else the first of the same track. An
+ * entry given artwork is a new copy, and the engine's sequence publishes the original entries
+ * as the queue again, so the current entry and its place in the queue can be different copies.
+ */
+export function queuePositionOf(queue: readonly MediaEntry[], entry: MediaEntry): number {
+  const same = queue.indexOf(entry);
+  return same >= 0 ? same : queue.findIndex((e) => e.id === entry.id);
 }
 
 function loadFailureError(failure: unknown): PlayerError {

@@ -127,4 +127,15 @@ describe('artwork of the current entry', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(reads()).toEqual([]);
   });
+
+  it('keeps the current entry\'s place when the queue is published again with the entries before their artwork', async () => {
+    const files = { 'a.mp3': withPicture, 'b.mp3': withPicture };
+    const { c } = await playing([asset('a.mp3', 'A'), asset('b.mp3', 'B')], files);
+    await vi.advanceTimersByTimeAsync(1000);
+    const handler = env.mediaSession.handler!;
+    expect(handler.currentEntry.value!.artUri).toContain('imageA.jpg');
+    handler.queue.next(c.state.tracks);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.state.currentIndex, c.state.selectedIndex, c.state.currentItem?.title]).toEqual([0, 0, 'A']);
+  });
 });
