@@ -49,7 +49,7 @@ export function PlayPauseIcon({ iconAnimation, state, onPressed, size }: PlayPau
           thickness={(2 * 44) / ringSize}
           variant={spins ? 'indeterminate' : 'determinate'}
           value={spins ? undefined : 100}
-          color="inherit"
+          color="primary"
         />
       </div>
       <IconButton

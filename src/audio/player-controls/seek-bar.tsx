@@ -40,7 +40,8 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps): ReactNode
           const target = drag.end(value as number, frame.max);
           if (target !== null) onSeek(target);
         }}
-        style={{ color: 'inherit', padding: '13px 0' }}
+        color="primary"
+        style={{ padding: '13px 0' }}
       />
       <span data-elapsed="" style={{ position: 'absolute', left: 16, bottom: -4, ...label }}>
         {formatDurationLabel(position)}

@@ -4,7 +4,7 @@ import { ErrorView } from '../../app/scaffold/error-view';
 import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-player-screen-config';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { Glyph } from '../../toolkit/glyph';
-import { withOpacity } from '../../toolkit/theme/color';
+import { cssColor, withOpacity } from '../../toolkit/theme/color';
 import { IconData } from '../../toolkit/theme/icon-data';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { useScreenWidth } from '../../toolkit/use-screen-width';
@@ -49,10 +49,12 @@ export function PlayerBody({ state, panelController, config }: PlayerBodyProps):
 }
 
 function LoadedPlayer({ state, panelController, config }: PlayerBodyProps): ReactNode {
-  const colors = playerColors(useAppTheme());
+  const theme = useAppTheme();
+  const colors = playerColors(theme);
   const extent = useScreenWidth() / 1.3;
   return (
-    <div data-player-body="loaded" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    // the controls' glyphs take the theme's icon colour
+    <div data-player-body="loaded" style={{ height: '100%', display: 'flex', flexDirection: 'column', color: cssColor(theme.iconTheme.color ?? colors.foreground) }}>
       <div data-artwork-area="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Glyph icon={placeholderGlyph} size={100} color={withOpacity(colors.foreground, 0.54)} />
