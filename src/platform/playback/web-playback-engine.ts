@@ -27,7 +27,10 @@ export class WebPlaybackEngine extends PlaybackEngineCore {
     this.element = element;
     const on = (type: string, listener: () => void) =>
       element.addEventListener(type, listener, { signal: this.listeners.signal });
-    on('ended', () => this.mediaEnded());
+    // a seek made after the last position update (and before this event) has left the end already
+    on('ended', () => {
+      if (element.ended) this.mediaEnded();
+    });
     on('error', () => {
       // failures while a load is pending belong to that load
       if (!this.loading && element.hasAttribute('src')) this.mediaFailed(mediaException(element.error, this.currentIndex));
