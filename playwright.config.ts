@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-const port = 4173;
-export const harnessPort = 5174;
+// Ports can be moved, so that two checkouts can run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
+export const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5174);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,13 +35,13 @@ export default defineConfig({
   webServer: [
     {
       // the production build: what users get
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
     },
     {
       // the dev server, for harness pages under e2e/harness that drive one module in a real browser
-      command: `npx vite --host 127.0.0.1 --port ${harnessPort} --strictPort`,
+      command: `npx vite --host 127.0.0.1 --port ${harnessPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${harnessPort}/e2e/harness/index.html`,
       reuseExistingServer: !process.env.CI,
     },
