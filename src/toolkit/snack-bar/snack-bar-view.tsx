@@ -12,7 +12,8 @@ const dismissShare = 0.4;
 export function SnackBarView({ messenger }: { messenger: SnackBarMessenger }): ReactNode {
   const { current } = useHolderState(messenger);
   const [drag, setDrag] = useState<{ id: number; dy: number } | null>(null);
-  const start = useRef<{ pointer: number; y: number; id: number } | null>(null);
+  // the drag as the handlers last saw it: a release may come before the view has drawn the last move
+  const start = useRef<{ pointer: number; y: number; id: number; dy: number } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   // a new bar is drawn below the edge first, then slides in
   const [arrived, setArrived] = useState<number | null>(null);
@@ -21,6 +22,15 @@ export function SnackBarView({ messenger }: { messenger: SnackBarMessenger }): R
     if (currentId === null) return;
     const frame = requestAnimationFrame(() => setArrived(currentId));
     return () => cancelAnimationFrame(frame);
+  }, [currentId]);
+  // the browser moves a touch near a button onto that button unless the touched element answers
+  // clicks itself (React's handlers live on the root, so the bar has to say so on its own)
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const answer = () => {};
+    element.addEventListener('click', answer);
+    return () => element.removeEventListener('click', answer);
   }, [currentId]);
   if (!current) return null;
   const { bar, phase, id } = current;
@@ -51,7 +61,7 @@ export function SnackBarView({ messenger }: { messenger: SnackBarMessenger }): R
     if (!began || began.pointer !== pointer) return;
     start.current = null;
     const height = box.current?.offsetHeight || 48;
-    if (began.id === id && dy > height * dismissShare) messenger.dismissBySwipe(id);
+    if (began.id === id && began.dy > height * dismissShare) messenger.dismissBySwipe(id);
     setDrag(null);
   };
   return (
@@ -64,13 +74,14 @@ export function SnackBarView({ messenger }: { messenger: SnackBarMessenger }): R
       data-snack-bar-phase={phase}
       style={style}
       onPointerDown={(event) => {
-        start.current = { pointer: event.pointerId, y: event.clientY, id };
+        start.current = { pointer: event.pointerId, y: event.clientY, id, dy: 0 };
         event.currentTarget.setPointerCapture?.(event.pointerId);
       }}
       onPointerMove={(event) => {
         const began = start.current;
         if (!began || began.pointer !== event.pointerId) return;
-        setDrag({ id: began.id, dy: Math.max(0, event.clientY - began.y) });
+        began.dy = Math.max(0, event.clientY - began.y);
+        setDrag({ id: began.id, dy: began.dy });
       }}
       onPointerUp={(event) => endDrag(event.pointerId)}
       onPointerCancel={(event) => endDrag(event.pointerId)}
