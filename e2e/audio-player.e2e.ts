@@ -1,0 +1,198 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixture, garbageAfterFirstSecond, longTone, serveOutsideHosts, trackPath } from './support/content-host';
+
+const trackError = 'An error has occurred while trying to play audio tack';
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  const start = page.getByRole('button', { name: 'Listen now' });
+  await expect(start).toBeVisible({ timeout: 15_000 });
+  await start.tap();
+}
+
+async function openCard(page: Page, title: string) {
+  const card = page.locator('[data-card-title]', { hasText: title });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  await expect(page.locator('[data-player-page]')).toBeVisible();
+}
+
+const player = (page: Page) => {
+  const root = page.locator('[data-player-page]');
+  return {
+    root,
+    title: root.locator('[data-track-title]'),
+    artist: root.locator('[data-track-artist]'),
+    elapsed: root.locator('[data-elapsed]'),
+    remaining: root.locator('[data-remaining]'),
+    slider: root.getByRole('slider', { name: 'Position' }),
+    ring: root.locator('[data-progress-ring]'),
+    glyph: root.locator('svg[data-glyph]'),
+    button: (name: string) => root.getByRole('button', { name, exact: true }),
+  };
+};
+
+/** The app's one audio element: its time, and whether it plays. */
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector<HTMLAudioElement>('audio[data-playback-engine]');
+    return element ? { time: element.currentTime, paused: element.paused, duration: element.duration } : null;
+  });
+
+/** A drag along the slider's rail from one share of its width to another. */
+async function dragSlider(page: Page, from: number, to: number) {
+  const rail = page.locator('[data-seek-bar] .MuiSlider-root');
+  const box = (await rail.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const at = (share: number) => box.x + box.width * share;
+  await page.mouse.move(at(from), y);
+  await page.mouse.down();
+  await page.mouse.move(at(to), y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a track card opens its player; play, the ring, the glyph, the elapsed time, seeking by drag, pause', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(20) });
+  await openHome(page);
+  await openCard(page, 'Reed Song');
+  const p = player(page);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.locator('[data-screen-app-bar]')).toContainText('Reed Song');
+  await expect(p.title).toHaveText('Reed Song');
+  await expect(p.artist).toHaveText('quill fen');
+  // inactive: play glyph, full ring, an empty seek bar
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'play');
+  await expect(p.ring).toHaveAttribute('data-progress-ring', 'full');
+  await expect(p.elapsed).toHaveText('00:00');
+  await expect(p.remaining).toHaveText('00:00');
+  await expect(p.slider).toHaveAttribute('aria-valuemax', '0');
+
+  await p.button('Play').tap();
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'pause');
+  await expect(p.ring).toHaveAttribute('data-progress-ring', 'full');
+  await expect(p.elapsed).toHaveText('00:01', { timeout: 10_000 });
+  await expect.poll(async () => Number(await p.slider.getAttribute('aria-valuemax'))).toBeGreaterThan(19_000);
+
+  // dragging moves the bar; lifting the finger seeks there
+  await dragSlider(page, 0.1, 0.75);
+
+  await expect.poll(async () => (await audio(page))!.time, { timeout: 5_000 }).toBeGreaterThan(13);
+  await expect(p.elapsed).toHaveText(/^00:1[4-9]$/);
+
+  await p.button('Pause').tap();
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'play');
+  await expect.poll(async () => (await audio(page))!.paused).toBe(true);
+  const pausedAt = (await audio(page))!.time;
+  const label = await p.elapsed.textContent();
+  await page.waitForTimeout(1200); // paused: nothing may move meanwhile
+  expect(Math.abs((await audio(page))!.time - pausedAt)).toBeLessThan(0.05);
+  await expect(p.elapsed).toHaveText(label!);
+});
+
+test('playback goes on behind other pages; another screen is inactive until its play, and then the first is', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(30), [trackPath('Heron at Dawn')]: longTone(30) });
+  await openHome(page);
+  await openCard(page, 'Reed Song');
+  await player(page).button('Play').tap();
+  await expect(player(page).glyph).toHaveAttribute('data-glyph', 'pause');
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Reed Song');
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.locator('[data-player-page]')).toHaveCount(0);
+  const left = (await audio(page))!.time;
+  await expect.poll(async () => (await audio(page))!.time).toBeGreaterThan(left + 0.5);
+  expect((await audio(page))!.paused).toBe(false);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Reed Song');
+
+  await openCard(page, 'Heron at Dawn');
+  const heron = player(page);
+  await expect(heron.title).toHaveText('Heron at Dawn');
+  await expect(heron.glyph).toHaveAttribute('data-glyph', 'play');
+  await expect(heron.elapsed).toHaveText('00:00');
+  await expect(heron.remaining).toHaveText('00:00');
+  await expect(heron.slider).toHaveAttribute('aria-valuemax', '0');
+  await expect(heron.button('Repeat')).toBeDisabled();
+  // the first track still plays meanwhile
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Reed Song');
+
+  await heron.button('Play').tap();
+  await expect(heron.glyph).toHaveAttribute('data-glyph', 'pause');
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Heron at Dawn');
+  await expect(heron.elapsed).toHaveText('00:01', { timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await openCard(page, 'Reed Song');
+  const reed = player(page);
+  await expect(reed.title).toHaveText('Reed Song');
+  await expect(reed.glyph).toHaveAttribute('data-glyph', 'play');
+  await expect(reed.elapsed).toHaveText('00:00');
+  await expect(reed.slider).toHaveAttribute('aria-valuemax', '0');
+  await expect(reed.button('Previous')).toBeDisabled();
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Heron at Dawn');
+});
+
+test('a track whose data turns to garbage shows the track error in a snack bar; the page stays usable', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Peat Smoke')]: garbageAfterFirstSecond() });
+  await openHome(page);
+  await openCard(page, 'Peat Smoke');
+  const p = player(page);
+  await p.button('Play').tap();
+  const bar = page.locator('[data-snack-bar]');
+  await expect(bar).toHaveText(trackError, { timeout: 15_000 });
+  await expect(bar).toHaveAttribute('data-snack-bar-phase', 'shown');
+  // the screen theme's error pair
+  expect(await bar.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color])).toEqual([
+    'rgb(207, 102, 121)',
+    'rgb(0, 0, 0)',
+  ]);
+  // the page still answers: the playlist opens, and play is there to try again
+  await p.button('Playlist').tap();
+  await expect(page.locator('[data-playlist-panel]')).toHaveAttribute('data-openness', '1.000');
+  await expect(p.button('Play')).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+  // a swipe down dismisses the bar, well within its own 4 s
+  const box = (await bar.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 5 }] });
+  for (let dy = 10; dy <= 60; dy += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 5 + dy }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(bar).toHaveCount(0, { timeout: 2_000 });
+});
+
+test('a track that answers 404 shows nothing and leaves the page usable', async ({ page }) => {
+  const server = await serveOutsideHosts(page, { [trackPath('Peat Smoke')]: 404 });
+  await openHome(page);
+  await openCard(page, 'Peat Smoke');
+  const p = player(page);
+  await p.button('Play').tap();
+  // the first load and the retry at index 0 have both been answered
+  await expect.poll(() => server.requests.get(trackPath('Peat Smoke')) ?? 0, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await expect(p.title).toHaveText('Peat Smoke');
+  await p.button('Playlist').tap();
+  await expect(page.locator('[data-playlist-panel]')).toHaveAttribute('data-openness', '1.000');
+  await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.locator('[data-player-page]')).toHaveCount(0);
+});
+
+test('the end of a screen\'s one track winds it back to its start, paused', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Willow Lines')]: fixture('tone-a.mp3') });
+  await openHome(page);
+  await openCard(page, 'Willow Lines');
+  const p = player(page);
+  await p.button('Play').tap();
+  await expect(p.elapsed).toHaveText('00:01', { timeout: 10_000 });
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'play', { timeout: 10_000 });
+  await expect(p.slider).toHaveAttribute('aria-valuenow', '0');
+  await expect(p.elapsed).toHaveText('00:00');
+  await expect(p.remaining).toHaveText('00:02');
+  expect((await audio(page))!.paused).toBe(true);
+  // play starts it again from the start
+  await p.button('Play').tap();
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'pause');
+  await expect(p.elapsed).toHaveText('00:01', { timeout: 10_000 });
+});
