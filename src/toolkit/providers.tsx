@@ -10,6 +10,12 @@ export interface Provider<T> {
   readonly dispose?: (value: T) => void;
 }
 
+/** Any provider, whatever its value type: what scopes and overrides take. */
+export interface AnyProvider {
+  readonly create: (reader: ProviderReader) => unknown;
+  readonly dispose?: (value: never) => void;
+}
+
 export function defineProvider<T>(create: (reader: ProviderReader) => T, dispose?: (value: T) => void): Provider<T> {
   return { create, dispose };
 }
@@ -38,14 +44,14 @@ export function defineProviderFamily<K, T>(
  * scoped or overridden; all others resolve in its parent.
  */
 export class ProviderContainer implements ProviderReader {
-  private readonly values = new Map<Provider<unknown>, unknown>();
-  private readonly owned: Set<Provider<unknown>>;
-  private readonly overrides: Map<Provider<unknown>, unknown>;
+  private readonly values = new Map<AnyProvider, unknown>();
+  private readonly owned: Set<AnyProvider>;
+  private readonly overrides: Map<AnyProvider, unknown>;
   private disposed = false;
 
   constructor(
     private readonly parent: ProviderContainer | null = null,
-    scoped: readonly Provider<unknown>[] = [],
+    scoped: readonly AnyProvider[] = [],
     overrides: readonly ProviderOverride[] = [],
   ) {
     this.owned = new Set(scoped);
@@ -53,7 +59,7 @@ export class ProviderContainer implements ProviderReader {
   }
 
   read<T>(provider: Provider<T>): T {
-    const key = provider as Provider<unknown>;
+    const key: AnyProvider = provider;
     if (this.overrides.has(key)) return this.overrides.get(key) as T;
     if (this.parent && !this.owned.has(key)) return this.parent.read(provider);
     if (this.disposed) throw new Error('Provider read after its scope was disposed');
@@ -63,7 +69,7 @@ export class ProviderContainer implements ProviderReader {
 
   /** Drops the kept value, so the next read makes a new one. */
   refresh<T>(provider: Provider<T>): T {
-    const key = provider as Provider<unknown>;
+    const key: AnyProvider = provider;
     if (this.parent && !this.owned.has(key) && !this.overrides.has(key)) return this.parent.refresh(provider);
     if (this.values.has(key)) {
       const old = this.values.get(key) as T;
@@ -81,25 +87,25 @@ export class ProviderContainer implements ProviderReader {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const [provider, value] of [...this.values].reverse()) provider.dispose?.(value);
+    for (const [provider, value] of [...this.values].reverse()) provider.dispose?.(value as never);
     this.values.clear();
   }
 }
 
 export interface ProviderOverride {
-  provider: Provider<unknown>;
+  provider: AnyProvider;
   value: unknown;
 }
 
 export function overrideWithValue<T>(provider: Provider<T>, value: T): ProviderOverride {
-  return { provider: provider as Provider<unknown>, value };
+  return { provider, value };
 }
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
 export function ProviderScope(props: {
   children: ReactNode;
-  scoped?: readonly Provider<unknown>[];
+  scoped?: readonly AnyProvider[];
   overrides?: readonly ProviderOverride[];
 }): ReactNode {
   const parent = useContext(ContainerContext);

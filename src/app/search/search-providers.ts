@@ -1,4 +1,4 @@
-import { defineProvider, type Provider } from '../../toolkit/providers';
+import { defineProvider, type AnyProvider } from '../../toolkit/providers';
 import { SearchBarController } from './search-bar-controller';
 import { ScreenSearchEngine, type SearchEngine } from './search-engine';
 import { SearchResultsController } from './search-results-controller';
@@ -16,9 +16,7 @@ export const searchBarControllerProvider = defineProvider(
   (controller) => controller.close(),
 );
 
-// a provider's type parameter is invariant (it creates and disposes its value), so the list is widened here
-const scopeOf = <T extends unknown[]>(...providers: { [K in keyof T]: Provider<T[K]> }) =>
-  providers as unknown as readonly Provider<unknown>[];
+const scopeOf = (...providers: AnyProvider[]): readonly AnyProvider[] => providers;
 
 /** What a screen scaffold makes for its subtree. */
 export const screenSearchProviders = scopeOf(searchEngineProvider, searchResultsControllerProvider);
