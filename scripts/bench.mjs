@@ -89,11 +89,52 @@ try {
     paints.push(await page.evaluate(() => window.__firstRoutePaint));
     await context.close();
   }
+  const tapToPlaying = [];
+  const track = readFileSync('e2e/fixtures/tone-a.mp3');
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    // the content host is served from the fixtures; other outside services stay unanswered
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === 'media.example.org') return route.fulfill({ status: 200, body: track, contentType: 'audio/mpeg' });
+      return route.abort();
+    });
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (event.target instanceof Element && event.target.closest('[aria-label="Play"]')) window.__playTappedAt = performance.now();
+        },
+        true,
+      );
+      // media events do not bubble, but the document sees them on their way down
+      document.addEventListener(
+        'playing',
+        () => {
+          if (typeof window.__playTappedAt === 'number' && typeof window.__firstPlaying !== 'number') window.__firstPlaying = performance.now();
+        },
+        true,
+      );
+    });
+    await page.goto(base);
+    await page.getByRole('button', { name: 'Listen now' }).tap({ timeout: 30_000 });
+    await page.locator('[data-card-title]', { hasText: 'Reed Song' }).tap();
+    const play = page.locator('[data-player-page]').getByRole('button', { name: 'Play', exact: true });
+    await play.waitFor();
+    await play.tap();
+    await page.waitForFunction(() => typeof window.__firstPlaying === 'number', null, { timeout: 30_000 });
+    tapToPlaying.push(await page.evaluate(() => window.__firstPlaying - window.__playTappedAt));
+    await context.close();
+  }
   await browser.close();
   const js = initialJavaScript();
   console.log(`initial JavaScript: ${js.files} files, ${js.raw} bytes, ${js.gzip} bytes gzip`);
   console.log(`whole build: ${totalAssets()} bytes`);
   console.log(`navigation to first paint of the initial route: median ${median(paints).toFixed(1)} ms of ${runs} runs (${paints.map((p) => p.toFixed(0)).join(', ')})`);
+  console.log(
+    `tap on play to the first 'playing' event of a locally served track: median ${median(tapToPlaying).toFixed(1)} ms of ${runs} runs (${tapToPlaying.map((t) => t.toFixed(0)).join(', ')})`,
+  );
 } finally {
   try {
     process.kill(-server.pid);
