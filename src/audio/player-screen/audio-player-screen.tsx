@@ -4,7 +4,7 @@ import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-playe
 import { ScreenScaffold } from '../../app/scaffold/screen-scaffold';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { useAnimationController } from '../../toolkit/animation/use-animation';
-import { overrideWithValue, type Provider, ProviderScope } from '../../toolkit/providers';
+import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
 import { SnackBarHost, SnackBarScope, useSnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-scope';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { useHolderListener, useHolderState } from '../../toolkit/use-holder';
@@ -36,8 +36,7 @@ export function AudioPlayerScreen({ config, buildActions = noPlayerActions }: Au
   const frame = config.withActions(actions);
   return (
     <ProviderScope
-      // a provider is invariant in its value; the scope takes any
-      scoped={[playerControllerProvider(config.playlist) as unknown as Provider<unknown>]}
+      scoped={[playerControllerProvider(config.playlist)]}
       overrides={[overrideWithValue(playerScreenConfigProvider, config)]}
     >
       <SnackBarScope>
