@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 // Ports can be moved, so that two checkouts can run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+export const appPort = Number(process.env.E2E_PORT ?? 4173);
+const port = appPort;
 export const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5174);
 
 export default defineConfig({

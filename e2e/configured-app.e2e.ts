@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
+import { ourOrigins } from './support/origins';
 
-const ours = ['http://127.0.0.1:4173', 'http://127.0.0.1:5174'];
 const defaultArtwork = 'packages/sonora_kit/assets/music-icon.png';
 
 /** Answers every outside host locally: the ping switches interstitials off, the rest get an empty reply. */
 async function standInForOutsideServers(page: Page) {
   await page.route(
-    (url) => !ours.includes(url.origin),
+    (url) => !ourOrigins.includes(url.origin),
     (route) => {
       const url = new URL(route.request().url());
       if (url.hostname === 'stats.example.net') {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { mediaResponse } from './media-response';
+import { ourOrigins } from './origins';
 
-const ours = ['http://127.0.0.1:4173', 'http://127.0.0.1:5174'];
 /** The configured content server the tracks stream from. */
 export const contentHost = 'https://media.example.org';
 
@@ -53,7 +53,7 @@ export interface ContentServer {
 export async function serveOutsideHosts(page: Page, tracks: Record<string, Buffer | 404>): Promise<ContentServer> {
   const requests = new Map<string, number>();
   await page.route(
-    (url) => !ours.includes(url.origin),
+    (url) => !ourOrigins.includes(url.origin),
     (route) => {
       const url = new URL(route.request().url());
       if (url.origin === contentHost) {
