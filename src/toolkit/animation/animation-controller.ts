@@ -76,6 +76,11 @@ export class AnimationController {
     return () => this.statusListeners.delete(listener);
   }
 
+  /** Stops where it is; a later forward or reverse runs on from there. */
+  stop(): void {
+    this.stopFrames();
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopFrames();
