@@ -4,8 +4,9 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   worker: { format: 'es' },
-  // harness pages are entries too, so the dev server bundles their dependencies before the first page loads
-  optimizeDeps: { entries: ['index.html', 'e2e/harness/*.html'] },
+  // The dev server bundles every dependency before the first page loads: one found later (the tag
+  // reader, imported only by a worker the scan does not follow) reloads every open page.
+  optimizeDeps: { entries: ['index.html', 'e2e/harness/*.html'], include: ['music-metadata'] },
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {
     environment: 'jsdom',
