@@ -13,7 +13,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
