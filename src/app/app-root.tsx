@@ -9,6 +9,7 @@ import { ErrorReportNavigatorObserver } from './error-report-navigator-observer'
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { RateAppService } from './rate/rate-app-service';
 import { buildRouteTable } from './route-table';
+import { defineStorefrontRepositoryProvider } from './storefront-repository-provider';
 
 /** The root view: provides the configuration and the player tracker, and builds the app shell. */
 export function AppRoot({ config }: { config: AppConfig }): ReactNode {
@@ -20,9 +21,10 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
   );
 }
 
-/** Runs once, when the root starts: prepares the rate prompt; the navigator key is the root's own. */
+/** Runs once, when the root starts: prepares the rate prompt and the storefront's repository provider. */
 function initAppRoot(config: AppConfig): NavigatorKey {
   RateAppService.instance.initRateApp(config);
+  defineStorefrontRepositoryProvider(config);
   return new NavigatorKey();
 }
 
