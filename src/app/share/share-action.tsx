@@ -1,0 +1,46 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useRef, type ReactNode } from 'react';
+import { Glyph } from '../../toolkit/glyph';
+import { useMaybeSnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-scope';
+import { IconData } from '../../toolkit/theme/icon-data';
+import { useViewContext } from '../../toolkit/view-context';
+import type { AppBarAction, AppBarMenuEntry } from '../config-model/app-bar-action';
+import { shareApp } from './share-app';
+
+export const shareIcon = new IconData(58771, 'MaterialIcons');
+
+function ShareActionButton(): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  const context = useViewContext(button);
+  const messenger = useMaybeSnackBarMessenger();
+  return (
+    <Tooltip title="Share">
+      <IconButton
+        ref={button}
+        color="inherit"
+        aria-label="Share"
+        data-action="share"
+        sx={{ padding: '8px' }}
+        // not awaited: a failing share sheet reaches the error guard
+        onClick={() => void shareApp(context, { messenger })}
+      >
+        <Glyph icon={shareIcon} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Shares the app's store listing, from the app bar or from its overflow menu. */
+export class ShareAction implements AppBarAction {
+  readonly button: ReactNode = <ShareActionButton />;
+  readonly menuEntry: AppBarMenuEntry = {
+    title: 'Share',
+    enabled: true,
+    height: 48,
+    // the menu's context knows no snack bars: a clipboard copy from there goes untold
+    onSelected: (context) => void shareApp(context),
+  };
+}
+
+export const shareAction = new ShareAction();

@@ -1,0 +1,31 @@
+import { shareSheet, type ShareOrigin, type ShareSheet } from '../../platform/share-sheet';
+import { SnackBar } from '../../toolkit/snack-bar/snack-bar';
+import type { SnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-messenger';
+import type { ViewContext } from '../../toolkit/view-context';
+import { appConfigProvider } from '../app-config-provider';
+import { copiedMessage, shareSubject, shareText } from './share-text';
+
+export interface ShareDeps {
+  readonly sheet?: ShareSheet;
+  /** Tells the user when the link went to the clipboard; without one the copy happens silently. */
+  readonly messenger?: SnackBarMessenger | null;
+}
+
+/** The context's element as a box in page coordinates, or none while it is not on the page. */
+export function originOf(context: ViewContext): ShareOrigin | null {
+  const box = context.element()?.getBoundingClientRect();
+  if (!box) return null;
+  return { left: box.left + window.scrollX, top: box.top + window.scrollY, width: box.width, height: box.height };
+}
+
+/** Hands the subject and text to the system share sheet, anchored at the context's view. */
+export async function shareWithOrigin(context: ViewContext, subject: string, text: string, deps: ShareDeps = {}): Promise<void> {
+  const outcome = await (deps.sheet ?? shareSheet).share(text, subject, originOf(context));
+  if (outcome === 'copied') deps.messenger?.show(new SnackBar({ content: copiedMessage }));
+}
+
+/** Shares the app's store listing. */
+export async function shareApp(context: ViewContext, deps: ShareDeps = {}): Promise<void> {
+  const config = context.read(appConfigProvider);
+  await shareWithOrigin(context, shareSubject(config.appName), shareText(config.packageId), deps);
+}
