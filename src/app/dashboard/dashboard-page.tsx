@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { buildBannerArea } from '../../ads/banner-area';
 import { ProviderScope } from '../../toolkit/providers';
+import { SnackBarScope } from '../../toolkit/snack-bar/snack-bar-scope';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import type { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
@@ -20,9 +21,11 @@ export function DashboardPage({ config }: { config: DashboardScreenConfig }): Re
     <AppThemeScope theme={theme}>
       <div data-screen={config.route} style={{ ...fill, ...backgroundDecoration(config.backgroundImage, screenBackgroundColor(theme)) }}>
         <PageScaffold drawer={drawer} bottomBar={buildBannerArea(config)}>
-          <ProviderScope scoped={dashboardSearchProviders}>
-            <DashboardBody config={config} theme={theme} />
-          </ProviderScope>
+          <SnackBarScope>
+            <ProviderScope scoped={dashboardSearchProviders}>
+              <DashboardBody config={config} theme={theme} />
+            </ProviderScope>
+          </SnackBarScope>
         </PageScaffold>
       </div>
     </AppThemeScope>
