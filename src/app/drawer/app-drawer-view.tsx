@@ -1,13 +1,140 @@
-import type { ReactNode } from 'react';
-import type { AppDrawer } from './app-drawer';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Glyph } from '../../toolkit/glyph';
+import { useNavigator } from '../../toolkit/navigator';
+import { alphaOf, cssColor, withAlpha } from '../../toolkit/theme/color';
+import { textStyleCss } from '../../toolkit/theme/mui-theme';
+import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
+import { NavigationGate } from '../navigation/navigation-gate';
+import { backgroundDecoration } from '../scaffold/background-decoration';
+import { topInset } from '../scaffold/app-bar-frame';
+import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerScreenItem } from './app-drawer';
+import { drawerTheme, entryTitleSlot, leadingWidth, type DividerStyle, type DrawerTheme } from './drawer-theme';
 
-/** The drawer's content. */
-export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
-  // header only: the entries and the drawer's own theme are not built yet
+const headerHeight = 160;
+const headerTransition = '250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)';
+
+function DrawerHeader({ drawer, look }: { drawer: AppDrawer; look: DrawerTheme }): ReactNode {
   return (
-    <div style={{ padding: '16px 16px 8px 16px' }}>
-      <div>{drawer.headerTitle}</div>
-      <div>{drawer.headerSubtitle}</div>
+    <div
+      data-drawer-header=""
+      style={{
+        ...backgroundDecoration(null, look.headerBackground),
+        flex: 'none',
+        boxSizing: 'border-box',
+        height: `calc(${headerHeight}px + ${topInset})`,
+        marginBottom: 8,
+        padding: `calc(16px + ${topInset}) 16px 8px 16px`,
+        transition: `background-color ${headerTransition}, padding ${headerTransition}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div data-drawer-title="" style={{ ...textStyleCss(look.headerTitleStyle) }}>
+        {drawer.headerTitle}
+      </div>
+      <div data-drawer-subtitle="" style={{ ...textStyleCss(look.headerSubtitleStyle) }}>
+        {drawer.headerSubtitle}
+      </div>
     </div>
   );
+}
+
+function DrawerItemView({ item }: { item: DrawerScreenItem }): ReactNode {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const iconTheme = theme.iconTheme;
+  const size = iconTheme.size ?? 24;
+  const color = iconTheme.color === null ? null : withAlpha(iconTheme.color, Math.round(alphaOf(iconTheme.color) * (iconTheme.opacity ?? 1)));
+  const { screen } = item;
+  return (
+    <ButtonBase
+      component="li"
+      data-drawer-item={screen.route}
+      // the gate closes the drawer, then opens the screen; a failure reaches the error guard
+      onClick={() => void NavigationGate.instance.openScreenFromDrawer(navigator, screen)}
+      style={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        minHeight: 56,
+        padding: '8px 16px',
+        gap: 16,
+        textAlign: 'start',
+      }}
+    >
+      <span data-drawer-leading="" style={{ flex: 'none', minWidth: leadingWidth(iconTheme), display: 'flex', alignItems: 'center' }}>
+        {screen.icon && <Glyph icon={screen.icon} size={size} color={color} />}
+      </span>
+      <span
+        data-drawer-item-title=""
+        style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(theme.textTheme.slot(entryTitleSlot)) }}
+      >
+        {screen.title}
+      </span>
+    </ButtonBase>
+  );
+}
+
+function DividerView({ divider, look }: { divider: DrawerDivider; look: DividerStyle }): ReactNode {
+  // the divider's own measures win over the theme's; the colour is the theme's
+  return (
+    <li role="separator" data-drawer-divider="" style={{ height: divider.height, display: 'flex', alignItems: 'center', listStyle: 'none' }}>
+      <div style={{ height: divider.thickness, flex: '1 1 auto', marginLeft: divider.indent, background: cssColor(look.color) }} />
+    </li>
+  );
+}
+
+/** An entry's view. */
+export function buildDrawerItem(item: DrawerScreenItem): ReactNode {
+  return <DrawerItemView item={item} />;
+}
+
+function entryView(entry: DrawerEntry, look: DrawerTheme, index: number): ReactNode {
+  return entry.kind === 'screen' ? (
+    <DrawerItemView key={index} item={entry} />
+  ) : (
+    <DividerView key={index} divider={entry} look={look.divider} />
+  );
+}
+
+/** The entries, scrolled where the drawer was last left. */
+function DrawerList({ drawer, look }: { drawer: AppDrawer; look: DrawerTheme }): ReactNode {
+  const list = useRef<HTMLUListElement>(null);
+  const position = drawer.scrollController;
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = position.offset;
+  }, [position]);
+  const style: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' };
+  return (
+    <ul ref={list} data-drawer-list="" style={style} onScroll={(event) => (position.offset = event.currentTarget.scrollTop)}>
+      {drawer.items.map((entry, index) => entryView(entry, look, index))}
+    </ul>
+  );
+}
+
+/** The drawer's content, under its own theme: the header, then the entries. */
+export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
+  const app = useAppTheme();
+  const look = useMemo(() => drawerTheme(app, drawer), [app, drawer]);
+  return (
+    <AppThemeScope theme={look.theme}>
+      <div
+        data-drawer-view=""
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: cssColor(look.theme.canvasColor) }}
+      >
+        <DrawerHeader drawer={drawer} look={look} />
+        <DrawerList drawer={drawer} look={look} />
+      </div>
+    </AppThemeScope>
+  );
+}
+
+/** The drawer's view. */
+export function buildDrawer(drawer: AppDrawer): ReactNode {
+  return <AppDrawerView drawer={drawer} />;
 }
