@@ -9,6 +9,7 @@ import { SnackBarHost, SnackBarScope, useSnackBarMessenger } from '../../toolkit
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { useHolderListener, useHolderState } from '../../toolkit/use-holder';
 import { ActivePlayerStatus } from '../active-player-status';
+import { buildPlayerActions } from '../set-as/set-as-actions';
 import { TracksStatus } from '../tracks-status';
 import { PlayerBody } from './player-body';
 import { playerControllerProvider, playerScreenConfigProvider, usePlayerController } from './player-controller-provider';
@@ -18,9 +19,6 @@ import { playerBodyBuildWhen, playerListenWhen } from './player-rebuild-rules';
 /** Builds the app-bar actions a loaded player adds, given the alarm and notification options. */
 export type PlayerActionsBuilder = (allowSetAsAlarm: boolean, allowSetAsNotification: boolean) => readonly AppBarAction[];
 
-// the set-as actions join here
-const noPlayerActions: PlayerActionsBuilder = () => [];
-
 export const panelDuration = 200;
 
 export interface AudioPlayerScreenProps {
@@ -29,7 +27,7 @@ export interface AudioPlayerScreenProps {
 }
 
 /** The page of one audio-player screen: it owns the screen's controller while it lives. */
-export function AudioPlayerScreen({ config, buildActions = noPlayerActions }: AudioPlayerScreenProps): ReactNode {
+export function AudioPlayerScreen({ config, buildActions = buildPlayerActions }: AudioPlayerScreenProps): ReactNode {
   const panelController = useAnimationController(panelDuration);
   const [tracksReady, setTracksReady] = useState(false);
   const actions = [...(tracksReady ? buildActions(config.allowSetAsAlarm, config.allowSetAsNotification) : []), ...config.appBarActions];

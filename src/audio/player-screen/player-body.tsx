@@ -11,6 +11,8 @@ import { useScreenWidth } from '../../toolkit/use-screen-width';
 import type { AudioPlayerState } from '../audio-player-state';
 import { PlayerControls } from '../player-controls/player-controls';
 import { SeekSection } from '../player-controls/seek-section';
+import { SleepTimerButton } from '../sleep-timer/sleep-timer-button';
+import { SpeedMenu } from '../speed-menu/speed-menu';
 import { TracksStatus } from '../tracks-status';
 import { ArtworkView } from './artwork-view';
 import { playerColors } from './player-colors';
@@ -72,9 +74,8 @@ function LoadedPlayer({ state, panelController, config }: PlayerBodyProps): Reac
       <SeekSection />
       <PlayerControls panelController={panelController} tracks={state.tracks} config={config} />
       <div data-player-extras="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 48 }}>
-        {/* the speed menu and the sleep timer take these places */}
-        <span data-place="speed-menu" style={{ width: 48, height: 48 }} />
-        <span data-place="sleep-timer" style={{ width: 48, height: 48 }} />
+        <SpeedMenu />
+        <SleepTimerButton />
         <span style={{ width: 48, height: 48 }} />
       </div>
     </div>
