@@ -37,8 +37,14 @@ function SearchableDashboardBody({ config, theme, items, animation }: Searchable
   return (
     <DashboardNestedScroll
       activeBody={showResults ? 'results' : 'grid'}
-      header={({ innerBoxIsScrolled }) => (
-        <DashboardAppBar config={config} theme={theme} expandedHeight={expandedHeight} innerBoxIsScrolled={innerBoxIsScrolled} />
+      header={({ innerBoxIsScrolled, shrinkOffset }) => (
+        <DashboardAppBar
+          config={config}
+          theme={theme}
+          expandedHeight={expandedHeight}
+          innerBoxIsScrolled={innerBoxIsScrolled}
+          shrinkOffset={shrinkOffset}
+        />
       )}
     >
       <CrossFade

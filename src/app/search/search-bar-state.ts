@@ -2,14 +2,35 @@ import { ValueRecord } from '../../toolkit/record';
 
 /** The search text field's focus, shared by every state of one search bar. */
 export class SearchFocusNode {
-  element: HTMLElement | null = null;
+  #element: HTMLElement | null = null;
+  #wanted = false;
+
+  get element(): HTMLElement | null {
+    return this.#element;
+  }
+
+  get hasFocusRequest(): boolean {
+    return this.#wanted;
+  }
+
+  /** The field's input, or null when it leaves; a request made before it could take focus is kept for it. */
+  attach(element: HTMLElement | null): void {
+    this.#element = element;
+  }
 
   requestFocus(): void {
-    this.element?.focus();
+    this.#wanted = true;
+    this.#element?.focus();
+  }
+
+  /** For the field, once it can take focus: honours a request made while it could not. */
+  applyFocusRequest(): void {
+    if (this.#wanted && this.#element && document.activeElement !== this.#element) this.#element.focus();
   }
 
   unfocus(): void {
-    this.element?.blur();
+    this.#wanted = false;
+    this.#element?.blur();
   }
 }
 

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { PageRoute, type NavigatorController } from '../../toolkit/navigator';
+import { IconData } from '../../toolkit/theme/icon-data';
+import { ProductScreenConfig } from '../config-model/product-screen-config';
+import { unsetScreenFields } from '../config-model/screen-config';
+import { SearchType } from '../config-model/search-type';
+import { ScreenScaffold } from '../scaffold/screen-scaffold';
+
+const cartIcon = new IconData(58780, 'MaterialIcons');
+
+/** The screen record of a product page opened from a search result. */
+export function productResultScreen(result: ProductScreenConfig): ProductScreenConfig {
+  return new ProductScreenConfig(
+    {
+      ...unsetScreenFields,
+      route: '/shopifyproduct',
+      icon: cartIcon,
+      title: result.title,
+      searchType: SearchType.none,
+      subtitle: '',
+      description: '',
+      searchKeywords: [],
+      navigationKind: 'null',
+      showTitle: true,
+      appBarActions: [],
+      theme: null,
+      backgroundImage: null,
+      showBanner: false,
+      flag17: true,
+      bannerAdKinds: [],
+      interstitialAdKinds: [],
+      list20: [],
+      nativeAdConfig: null,
+      flag23: false,
+      text24: '',
+    },
+    result.productId,
+  );
+}
+
+/** The product page's body; the storefront supplies it. */
+function buildProductPageBody(_productId: string, _screen: ProductScreenConfig): ReactNode {
+  return null;
+}
+
+/** Product pages are pushed directly, without a route name and past the navigation gate. */
+export function openProductResult(navigator: NavigatorController, result: ProductScreenConfig): Promise<unknown> {
+  const screen = productResultScreen(result);
+  return navigator.push(
+    new PageRoute({
+      builder: () => <ScreenScaffold screen={screen}>{buildProductPageBody(screen.productId, screen)}</ScreenScaffold>,
+    }),
+  );
+}
