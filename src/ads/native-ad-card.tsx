@@ -4,6 +4,7 @@ import { DashboardItem, GridTile } from '../app/config-model/dashboard-item';
 import type { RoundedRectangleBorder } from '../toolkit/theme/border-shape';
 import type { Color } from '../toolkit/theme/color';
 import type { EdgeInsets } from '../toolkit/theme/edge-insets';
+import { NativeAdCardView } from './native-ad-card-view';
 
 /** A dashboard slot that shows one native ad of the dashboard's configured kinds. */
 export class NativeAdCard extends DashboardItem {
@@ -22,7 +23,6 @@ export class NativeAdCard extends DashboardItem {
   }
 
   build(): ReactNode {
-    // the ad itself is hosted by the ads subsystem's card view
-    return <div data-native-ad-card={this.key} />;
+    return <NativeAdCardView card={this} />;
   }
 }

@@ -1,0 +1,39 @@
+import { FacebookBannerAdUnit, type BannerAdUnit } from '../app/config-model/ad-units';
+import type { ScreenConfig } from '../app/config-model/screen-config';
+import type { NavigationHandler } from '../app/navigation/navigation-handler';
+import { lazy } from '../toolkit/lazy';
+import { facebookBanner } from './ad-kinds';
+import { attachAdUnit } from './attach-ad-unit';
+import { shuffled } from './random-int-in-range';
+
+export type BannerUnit = FacebookBannerAdUnit<BannerAdManager>;
+
+export function asFacebookBannerUnit(unit: BannerAdUnit): BannerUnit {
+  if (!(unit instanceof FacebookBannerAdUnit)) throw new TypeError(`${unit.constructor.name} is not a FacebookBannerAdUnit`);
+  return unit as BannerUnit;
+}
+
+/** Holds the banner units; a gate handler that never takes a navigation over. */
+export class BannerAdManager implements NavigationHandler {
+  readonly units: BannerUnit[] = [];
+
+  intercept(_screen: ScreenConfig, _proceed: () => void): boolean {
+    return false;
+  }
+
+  notify(_screen: ScreenConfig): void {}
+
+  /** The unit whose banner a screen shows, or none; a random one of the candidates each time. */
+  pickBannerUnit(screen: ScreenConfig, random: () => number = Math.random): BannerUnit | null {
+    if (this.units.length === 0 || screen.showBanner !== true) return null;
+    const candidates = screen.bannerAdKinds.includes(facebookBanner) ? this.units : [];
+    if (candidates.length === 0) return null;
+    return shuffled(candidates, random)[0];
+  }
+}
+
+export const bannerAdManagerInstance = lazy(() => new BannerAdManager());
+
+export function attachBannerUnit(unit: BannerUnit, manager: BannerAdManager = bannerAdManagerInstance()): void {
+  attachAdUnit(unit, manager);
+}

@@ -1,0 +1,31 @@
+import { FacebookNativeAdUnit, type NativeAdUnit } from '../app/config-model/ad-units';
+import type { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
+import { lazy } from '../toolkit/lazy';
+import { facebookNative } from './ad-kinds';
+import { markAdsAttached } from './attach-ad-unit';
+import { shuffled } from './random-int-in-range';
+
+export function asFacebookNativeUnit(unit: NativeAdUnit): FacebookNativeAdUnit {
+  if (!(unit instanceof FacebookNativeAdUnit)) throw new TypeError(`${unit.constructor.name} is not a FacebookNativeAdUnit`);
+  return unit;
+}
+
+/** Holds the native units that the dashboards' native-ad cards show. */
+export class NativeAdManager {
+  readonly units: FacebookNativeAdUnit[] = [];
+
+  /** The unit a dashboard's card shows, or none; a random one of the candidates each time. */
+  pickNativeUnit(dashboard: DashboardScreenConfig, random: () => number = Math.random): FacebookNativeAdUnit | null {
+    const config = dashboard.nativeAdConfig;
+    if (!config || this.units.length === 0) return null;
+    const candidates = config.kinds.includes(facebookNative) ? this.units : [];
+    if (candidates.length === 0) return null;
+    return shuffled(candidates, random)[0];
+  }
+}
+
+export const nativeAdManagerInstance = lazy(() => new NativeAdManager());
+
+export function registerNativeUnit(_unit: FacebookNativeAdUnit): void {
+  markAdsAttached();
+}
