@@ -1,8 +1,8 @@
+import { storeListingUrl } from './store-listing';
+
 /** The store listing's web address that the app shares. */
 export function shareText(packageId: string): string {
-  const url = new URL('https://play.google.com/store/apps/details');
-  url.searchParams.set('id', packageId);
-  return url.href;
+  return storeListingUrl(packageId);
 }
 
 export function shareSubject(appName: string): string {
