@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAdSettingsPing } from './support/ad-settings-ping';
 import { interceptSentry, pinRandom } from './support/sentry-ingest';
 
 async function throwBoth(page: Page) {
@@ -11,6 +12,7 @@ async function throwBoth(page: Page) {
 }
 
 async function openApp(page: Page) {
+  await answerAdSettingsPing(page);
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
 }
