@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardPage } from '../dashboard/dashboard-page';
-import { ScreenTitlePage } from '../screen-title-page';
+import { AboutPage } from '../about/about-page';
 import type { AboutScreenConfig } from './about-screen-config';
 import type { DashboardScreenConfig } from './dashboard-screen-config';
 import { ScreenEntry } from './screen-entry';
@@ -13,6 +13,6 @@ export class DashboardScreenEntry extends ScreenEntry<DashboardScreenConfig> {
 
 export class AboutScreenEntry extends ScreenEntry<AboutScreenConfig> {
   page(): ReactNode {
-    return <ScreenTitlePage config={this.config} />;
+    return <AboutPage config={this.config} />;
   }
 }
