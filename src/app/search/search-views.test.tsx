@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
+import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
+import { ProductScreenConfig } from '../config-model/product-screen-config';
+import type { ScreenConfig, ScreenConfigFields } from '../config-model/screen-config';
+import { DashboardScreenEntry } from '../config-model/screen-entries';
+import { SearchType } from '../config-model/search-type';
+import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { ScreenScaffold } from '../scaffold/screen-scaffold';
+import { renderInApp } from '../testing/render-in-app';
+import { testAppConfig } from '../testing/test-app-config';
+import { DashboardSearchResultsView } from './dashboard-search-results-view';
+import { SearchBarController } from './search-bar-controller';
+import { SearchBarActive, SearchBarIdle } from './search-bar-state';
+import { searchResultsControllerProvider } from './search-providers';
+import { SearchResult } from './search-result';
+import { resultTitle } from './search-result-tile';
+import { SearchResultsController } from './search-results-controller';
+import { SearchResultsError, SearchResultsLoaded, type SearchResultsState } from './search-results-state';
+import { SearchResultsView } from './search-results-view';
+
+const screenOf = (fields: Partial<ScreenConfigFields>) => new DashboardScreenConfig(screenFields(fields), dashboardFields());
+const tracks = [
+  screenOf({ route: '/heron', title: 'Heron at Dawn', searchKeywords: ['audio', 'player', 'online', 'Heron at Dawn'], description: 'morning' }),
+  screenOf({ route: '/reed', title: 'Reed Song', searchKeywords: ['audio', 'player', 'online', 'Reed Song'] }),
+];
+
+/** A searchable home dashboard with a card, and the track screens it can find. */
+function showHome() {
+  const home = new DashboardScreenConfig(
+    screenFields({ route: '/home', title: 'Home', searchType: SearchType.activityTags, navigationKind: 'null' }),
+    dashboardFields({ searchable: true, gridColumns: 5 }),
+  );
+  const start = screenOf({ route: '/start', navigationKind: 'null' });
+  const entries = [start, home, ...tracks].map((config) => new DashboardScreenEntry(new Map(), config));
+  const routes = {
+    '/start': () => <p>start</p>,
+    '/home': () => entries[1].buildPage(),
+    '/heron': () => <p>heron page</p>,
+    '/reed': () => <p>reed page</p>,
+  };
+  const rendered = renderInApp(testAppConfig(entries, '/start'), routes);
+  act(() => void rendered.navigator().pushNamed('/home'));
+  const input = () => document.querySelector<HTMLInputElement>('[data-search-text-field] input')!;
+  const reveal = () => document.querySelector('[data-search-reveal]')!.getAttribute('data-search-reveal');
+  const gridShown = () => document.querySelector('[data-cross-fade-child="first"]')!.hasAttribute('inert') === false;
+  return { ...rendered, input, reveal, gridShown };
+}
+
+const resultTitles = () => Array.from(document.querySelectorAll('[data-search-result]'), (e) => e.querySelector('.MuiListItemText-primary')!.textContent);
+
+describe('SearchBarController', () => {
+  it.each([
+    ['StartSearch', SearchBarActive, true],
+    ['StopSearch', SearchBarIdle, false],
+  ] as const)('%s: the state and the focus of the field', (event, kind, focused) => {
+    const controller = new SearchBarController();
+    const input = document.body.appendChild(document.createElement('input'));
+    controller.focusNode.attach(input);
+    if (event === 'StopSearch') controller.add('StartSearch');
+    controller.add(event);
+    expect(controller.state).toBeInstanceOf(kind);
+    expect(controller.state.focusNode).toBe(controller.focusNode);
+    expect(document.activeElement === input).toBe(focused);
+    input.remove();
+  });
+
+  it('a focus request made before the field can take focus is honoured when it can', () => {
+    const controller = new SearchBarController();
+    controller.add('StartSearch');
+    const input = document.body.appendChild(document.createElement('input'));
+    controller.focusNode.attach(input);
+    controller.focusNode.applyFocusRequest();
+    expect(document.activeElement).toBe(input);
+    controller.add('StopSearch');
+    controller.focusNode.applyFocusRequest();
+    expect(document.activeElement).not.toBe(input);
+    input.remove();
+  });
+});
+
+describe('search on a searchable dashboard', () => {
+  it('the search action opens the focused field; typing fades the grid into the results', async () => {
+    const { input, reveal, gridShown } = showHome();
+    expect(reveal()).toBe('closed');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(reveal()).toBe('open');
+    expect(document.activeElement).toBe(input());
+    fireEvent.change(input(), { target: { value: 'heron' } });
+    await waitFor(() => expect(resultTitles()[0]).toBe('Heron at Dawn'));
+    expect(gridShown()).toBe(false);
+  });
+
+  it('a result opens its screen through the gate', async () => {
+    const { input, navigator } = showHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(input(), { target: { value: 'reed' } });
+    await waitFor(() => expect(resultTitles()).toEqual(['Reed Song']));
+    fireEvent.click(screen.getByText('Reed Song'));
+    await waitFor(() => expect(navigator().currentRoute.settings.name).toBe('/reed'));
+  });
+
+  it('the back arrow clears the field, closes it and brings the grid back', async () => {
+    const { input, reveal, gridShown } = showHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(input(), { target: { value: 'audio' } });
+    await waitFor(() => expect(resultTitles()).toEqual(['Heron at Dawn', 'Reed Song']));
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(input().value).toBe('');
+    expect(reveal()).toBe('closed');
+    await waitFor(() => expect(gridShown()).toBe(true));
+  });
+
+  it('system back first closes an open field and keeps the page; a second back leaves it', async () => {
+    const { input, reveal, navigator } = showHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(input(), { target: { value: 'heron' } });
+    act(() => void navigator().maybePop());
+    expect(reveal()).toBe('closed');
+    expect(input().value).toBe('');
+    expect(navigator().currentRoute.settings.name).toBe('/home');
+    act(() => void navigator().maybePop());
+    expect(navigator().currentRoute.settings.name).toBe('/start');
+  });
+});
+
+/** A results view over a controller whose states the test emits. */
+function showResults(view: ReactNode) {
+  const controller = new SearchResultsController({ search: async () => [] });
+  const emit = (state: SearchResultsState) => act(() => controller.emit(state));
+  const page = screenOf({ route: '/page' });
+  const routes = {
+    '/page': () => <ProviderScope overrides={[overrideWithValue(searchResultsControllerProvider, controller)]}>{view}</ProviderScope>,
+  };
+  const rendered = renderInApp(testAppConfig([new DashboardScreenEntry(new Map(), page)]), routes);
+  return { ...rendered, emit };
+}
+
+const shownKind = () => document.querySelector('[data-search-results]')!.getAttribute('data-search-results');
+const items = (...screens: ScreenConfig[]) => screens.map((s) => new SearchResult(s));
+
+describe.each([
+  ['SearchResultsView', <SearchResultsView key="s" />],
+  ['DashboardSearchResultsView', <DashboardSearchResultsView key="d" />],
+])('%s', (_name, view) => {
+  it.each([
+    ['an error', new SearchResultsError(), 'error', 'Error retrieving search data'],
+    ['loading without results', new SearchResultsLoaded([], true), 'spinner', null],
+    ['no matches', new SearchResultsLoaded([], false), 'noMatches', 'No matches found'],
+  ])('%s shows %s', (_what, state, kind, text) => {
+    const { emit } = showResults(view);
+    emit(state);
+    expect(shownKind()).toBe(kind);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('while a second search loads, the first results stay under a progress bar', () => {
+    const { emit } = showResults(view);
+    emit(new SearchResultsLoaded(items(...tracks), false));
+    expect(resultTitles()).toEqual(['Heron at Dawn', 'Reed Song']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    emit(new SearchResultsLoaded(items(...tracks), true));
+    expect(resultTitles()).toEqual(['Heron at Dawn', 'Reed Song']);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
+
+describe('result tiles', () => {
+  it.each([
+    [70, 'a'.repeat(70), 'a'.repeat(70)],
+    [71, 'a'.repeat(71), `${'a'.repeat(69)}...`],
+    [5, 'short', 'short'],
+  ])('a title of %d characters', (_length, title, shown) => {
+    expect(resultTitle(title)).toBe(shown);
+  });
+
+  it('shows the description as its second line', () => {
+    const { emit } = showResults(<SearchResultsView />);
+    emit(new SearchResultsLoaded(items(tracks[0]), false));
+    expect(screen.getByText('morning')).toBeTruthy();
+  });
+
+  it('a product opens its own page, pushed without a name and without the gate', () => {
+    const product = new ProductScreenConfig(screenFields({ route: '/p', title: 'Fen boots', searchKeywords: ['boots'] }), 'gid://shopify/Product/1');
+    const { emit, navigator } = showResults(<SearchResultsView />);
+    emit(new SearchResultsLoaded(items(product), false));
+    fireEvent.click(screen.getByText('Fen boots'));
+    const top = navigator().currentRoute;
+    expect(navigator().routes).toHaveLength(2);
+    expect(top.settings.name).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Fen boots' })).toBeTruthy();
+  });
+});
+
+describe('search on a screen scaffold', () => {
+  it('the field searches the screens and the content cross-fades to the results', async () => {
+    const framed = screenOf({ route: '/framed', title: 'Framed', searchType: SearchType.activityTags });
+    const entries = [framed, ...tracks].map((config) => new DashboardScreenEntry(new Map(), config));
+    const routes = {
+      '/framed': () => (
+        <ScreenScaffold screen={framed}>
+          <p>content</p>
+        </ScreenScaffold>
+      ),
+    };
+    renderInApp(testAppConfig(entries), routes);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'reed' } });
+    await waitFor(() => expect(resultTitles()).toEqual(['Reed Song']));
+    expect(document.querySelector('[data-cross-fade-child="first"]')!.hasAttribute('inert')).toBe(true);
+  });
+});
+
