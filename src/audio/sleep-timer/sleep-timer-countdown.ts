@@ -42,8 +42,8 @@ export class SleepTimerCountdown extends ChangeNotifier {
   startCountdown(): void {
     // a countdown already running is replaced, never left ticking beside the new one
     this.stopTimer();
-    this.notifyListeners();
     this.timer = this.timers.setInterval(() => this.onCountdownTick(), countdownTick);
+    this.notifyListeners();
   }
 
   onCountdownTick(): void {
