@@ -71,3 +71,19 @@ describe('SearchResultsController', () => {
     expect(controller.state).toBeInstanceOf(SearchResultsInitial);
   });
 });
+
+describe('SearchResultsController with overlapping searches', () => {
+  it('each search emits when it completes: the one that completed last is shown', async () => {
+    const pending: Record<string, (results: SearchResult[]) => void> = {};
+    const { controller, states } = recorded({
+      search: (query) => new Promise((resolve) => (pending[query] = resolve)),
+    });
+    const first = controller.search('a', context);
+    const second = controller.search('ab', context);
+    pending.ab([result('/b')]);
+    await second;
+    pending.a([result('/a')]);
+    await first;
+    expect(states.at(-1)).toEqual(new SearchResultsLoaded([result('/a')], false));
+  });
+});
