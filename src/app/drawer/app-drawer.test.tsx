@@ -132,6 +132,24 @@ describe('drawer view', () => {
     expect(seen).toEqual(['/other']);
   });
 
+  it('while a handler holds the navigation (an interstitial), the drawer is closed and the screen waits for it', async () => {
+    let proceed: (() => void) | null = null;
+    const handler: NavigationHandler = {
+      intercept: (_screen, next) => {
+        proceed = next;
+        return true;
+      },
+      notify: () => {},
+    };
+    NavigationGate.instance.handlers.push(handler);
+    const { navigator } = showDrawer(drawerWith(new TextTheme(), items()));
+    await act(async () => fireEvent.click(screen.getByText('Other')));
+    expect(navigator().routes.map((r) => r.settings.name)).toEqual(['/home']);
+    expect(document.querySelector('[data-drawer]')).toBeNull();
+    act(() => proceed!());
+    await waitFor(() => expect(navigator().routes.map((r) => r.settings.name)).toEqual(['/home', '/other']));
+  });
+
   it('keeps its scroll position from one opening to the next', async () => {
     const drawer = drawerWith(new TextTheme(), items());
     const { navigator } = showDrawer(drawer);

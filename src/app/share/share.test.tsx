@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { WebShareSheet, type ShareHost, type ShareSheet } from '../../platform/share-sheet';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shareSheet, WebShareSheet, type ShareHost, type ShareSheet } from '../../platform/share-sheet';
 import { NavigatorController } from '../../toolkit/navigator';
 import { overrideWithValue, ProviderContainer, type Provider } from '../../toolkit/providers';
 import { SnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-messenger';
@@ -89,6 +89,21 @@ describe('shareApp', () => {
 });
 
 describe('ShareAction', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('from the overflow menu shares anchored at the view the menu hands over', async () => {
+    const share = vi.spyOn(shareSheet, 'share').mockResolvedValue('shared');
+    const host = document.createElement('header');
+    host.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 412, height: 56 });
+    new ShareAction().menuEntry.onSelected(contextOf(host));
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0]).toEqual([
+      'https://play.google.com/store/apps/details?id=com.quillfen.songs.wlx',
+      'Check out quill fen on Google Play!',
+      { left: 0, top: 0, width: 412, height: 56 },
+    ]);
+  });
+
   it('shares from its button and shows the copy in the page snack bar', async () => {
     const copy = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: copy }, configurable: true });
