@@ -1,4 +1,4 @@
-/** Where the share sheet is anchored when it opens as a popover: a box in page coordinates. */
+/** Where the share sheet is anchored when it opens as a popover: a box in screen (viewport) coordinates. */
 export interface ShareOrigin {
   readonly left: number;
   readonly top: number;

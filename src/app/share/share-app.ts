@@ -11,11 +11,11 @@ export interface ShareDeps {
   readonly messenger?: SnackBarMessenger | null;
 }
 
-/** The context's element as a box in page coordinates, or none while it is not on the page. */
+/** The context's element as a box on the screen, or none while it is not on the page. */
 export function originOf(context: ViewContext): ShareOrigin | null {
   const box = context.element()?.getBoundingClientRect();
   if (!box) return null;
-  return { left: box.left + window.scrollX, top: box.top + window.scrollY, width: box.width, height: box.height };
+  return { left: box.left, top: box.top, width: box.width, height: box.height };
 }
 
 /** Hands the subject and text to the system share sheet, anchored at the context's view. */
