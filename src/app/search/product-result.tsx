@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { PageRoute, type NavigatorController } from '../../toolkit/navigator';
 import { IconData } from '../../toolkit/theme/icon-data';
 import { ProductScreenConfig } from '../config-model/product-screen-config';
@@ -38,17 +37,22 @@ export function productResultScreen(result: ProductScreenConfig): ProductScreenC
   );
 }
 
-/** The product page's body; the storefront supplies it. */
-function buildProductPageBody(_productId: string, _screen: ProductScreenConfig): ReactNode {
-  return null;
+/** Opens a product's page framed by `config`; the storefront registers the real one. */
+export type ProductPageOpener = (navigator: NavigatorController, productId: string, config: ProductScreenConfig) => Promise<unknown>;
+
+/** Without a storefront built in: the product's frame, pushed directly, with nothing inside. */
+const emptyProductPage: ProductPageOpener = (navigator, _productId, config) =>
+  navigator.push(new PageRoute({ builder: () => <ScreenScaffold screen={config}>{null}</ScreenScaffold> }));
+
+let productPageOpener: ProductPageOpener = emptyProductPage;
+
+/** The store calls this at start-up, so the app core need not import it. */
+export function registerProductPageOpener(open: ProductPageOpener | null): void {
+  productPageOpener = open ?? emptyProductPage;
 }
 
 /** Product pages are pushed directly, without a route name and past the navigation gate. */
 export function openProductResult(navigator: NavigatorController, result: ProductScreenConfig): Promise<unknown> {
   const screen = productResultScreen(result);
-  return navigator.push(
-    new PageRoute({
-      builder: () => <ScreenScaffold screen={screen}>{buildProductPageBody(screen.productId, screen)}</ScreenScaffold>,
-    }),
-  );
+  return productPageOpener(navigator, screen.productId, screen);
 }
