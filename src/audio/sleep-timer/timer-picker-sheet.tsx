@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { PopupRoute, type NavigatorController } from '../../toolkit/navigator';
 import type { AppTheme } from '../../toolkit/theme/app-theme';
@@ -31,13 +32,13 @@ interface TimerPickerProps {
 export function TimerPicker({ onChanged }: TimerPickerProps): ReactNode {
   const [span, setSpan] = useState<PickedSpan>({ hours: 0, minutes: 0, seconds: 0 });
   return (
-    <div data-timer-picker="" style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: '24px 16px' }}>
+    <Typography component="div" data-timer-picker="" style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: '24px 16px' }}>
       {wheels.map((wheel) => (
         <label key={wheel.key} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 16 }}>
           <select
             aria-label={wheel.label}
             value={span[wheel.key]}
-            style={{ fontSize: 22, padding: '6px 4px', background: 'transparent', color: 'inherit', border: 'none' }}
+            style={{ font: 'inherit', fontSize: 22, padding: '6px 4px', background: 'transparent', color: 'inherit', border: 'none' }}
             onChange={(event) => {
               const next = { ...span, [wheel.key]: Number(event.target.value) };
               setSpan(next);
@@ -53,7 +54,7 @@ export function TimerPicker({ onChanged }: TimerPickerProps): ReactNode {
           <span>{wheel.unit}</span>
         </label>
       ))}
-    </div>
+    </Typography>
   );
 }
 
@@ -93,8 +94,11 @@ export async function showTimerPickerSheet(
           >
             <TimerPicker onChanged={callbacks.onPicked} />
             <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '0 0 16px' }}>
-              <Button onClick={() => close()}>Cancel</Button>
+              <Button sx={{ textTransform: 'none' }} onClick={() => close()}>
+                Cancel
+              </Button>
               <Button
+                sx={{ textTransform: 'none' }}
                 onClick={() => {
                   callbacks.onOk();
                   close();

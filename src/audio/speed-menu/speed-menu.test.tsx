@@ -20,7 +20,7 @@ describe('speedFace', () => {
   });
 });
 
-const speedButton = () => screen.getByRole('button', { name: 'Change playback speed' });
+const speedButton = () => screen.getByRole('button', { description: 'Change playback speed' });
 const menuItems = () => within(document.querySelector<HTMLElement>('[data-player-menu="Playback speed"]')!).getAllByRole('menuitem');
 
 describe('SpeedMenu', () => {

@@ -27,7 +27,8 @@ export function SpeedMenu(): ReactNode {
     if (speed !== undefined) controller.setSpeed(speed);
   };
   return (
-    <Tooltip title="Change playback speed">
+    // the tooltip describes the button; its name stays its face, so it is not taken for "Back"
+    <Tooltip title="Change playback speed" describeChild>
       <ButtonBase
         ref={button}
         aria-haspopup="menu"

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { contentHost, longTone, serveOutsideHosts, trackPath } from './support/content-host';
+
+async function openPlayer(page: Page, title: string) {
+  await page.goto('/');
+  const start = page.getByRole('button', { name: 'Listen now' });
+  await expect(start).toBeVisible({ timeout: 15_000 });
+  await start.tap();
+  const card = page.locator('[data-card-title]', { hasText: title });
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  await expect(page.locator('[data-player-page]')).toBeVisible();
+  await expect(page.locator('[data-player-body="loaded"]')).toBeVisible();
+}
+
+/** The app's one audio element. */
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector<HTMLAudioElement>('audio[data-playback-engine]');
+    return element ? { paused: element.paused, rate: element.playbackRate, time: element.currentTime } : null;
+  });
+
+async function play(page: Page) {
+  await page.locator('[data-player-page]').getByRole('button', { name: 'Play', exact: true }).tap();
+  await expect.poll(async () => (await audio(page))?.paused, { timeout: 10_000 }).toBe(false);
+}
+
+const snackBar = (page: Page) => page.getByRole('status');
+
+test('the set-as menu offers the three sounds; a ringtone that is set says so and stays in the device settings', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(10) });
+  await openPlayer(page, 'Reed Song');
+  await page.locator('[data-action="set-as-menu"]').tap();
+  const menu = page.locator('[data-player-menu="Set as"]');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+  await menu.getByRole('menuitem', { name: 'Set as ringtone' }).tap();
+  await expect(menu).toHaveCount(0);
+  await expect(snackBar(page)).toHaveText('Ringtone set');
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('deviceRingtoneSound') ?? 'null')));
+  expect(stored).toEqual({ source: 'url', location: `${contentHost}${trackPath('Reed Song')}` });
+});
+
+test('a track the content host does not have is not set: the error bar', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: 404 });
+  await openPlayer(page, 'Reed Song');
+  await page.locator('[data-action="set-as-menu"]').tap();
+  await page.getByRole('menuitem', { name: 'Set as alarm' }).tap();
+  await expect(snackBar(page)).toHaveText('Error. Something went wrong');
+  expect(await page.evaluate(() => localStorage.getItem('deviceAlarmSound'))).toBeNull();
+});
+
+test('speed 2x plays the element twice as fast and shows 2.0x', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(20) });
+  await openPlayer(page, 'Reed Song');
+  const speed = page.locator('[data-speed-menu]');
+  await expect(speed).toHaveAccessibleDescription('Change playback speed');
+  await expect(speed).toHaveText('1.0x');
+  await play(page);
+  await speed.tap();
+  const menu = page.locator('[data-player-menu="Playback speed"]');
+  await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+  await menu.getByRole('menuitem', { name: '2x', exact: true }).tap();
+  await expect(speed).toHaveText('2.0x');
+  await expect.poll(async () => (await audio(page))?.rate).toBe(2);
+  expect((await audio(page))?.paused).toBe(false);
+});
+
+test('a sleep timer picked in the sheet counts down and pauses playback when it runs out', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(30) });
+  await openPlayer(page, 'Reed Song');
+  const timer = page.locator('[data-sleep-timer]');
+  await expect(timer).toBeDisabled();
+  await play(page);
+  await expect(timer).toHaveText('Sleep timer');
+  await timer.tap();
+  const sheet = page.locator('[data-timer-sheet]');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('combobox', { name: 'Seconds' }).selectOption('2');
+  await sheet.getByRole('button', { name: 'Ok' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(timer).toHaveText(/^0 min : [0-2] sec$/);
+  await expect(timer).toHaveText('Sleep timer', { timeout: 10_000 });
+  await expect.poll(async () => (await audio(page))?.paused).toBe(true);
+  await expect(page.locator('[data-player-page]').getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+});
