@@ -45,6 +45,11 @@ export interface DashboardAppBarFields {
   floating: boolean;
 }
 
+// actions hold views: the same action is the same object
+function sameActions(a: readonly AppBarAction[], b: readonly AppBarAction[]): boolean {
+  return a.length === b.length && a.every((action, i) => action === b[i]);
+}
+
 /** The header's layout rules: its extents, and the toolbar's opacity and shadow as it scrolls away. */
 export class DashboardAppBarDelegate {
   constructor(
@@ -90,7 +95,7 @@ export class DashboardAppBarDelegate {
     const same =
       a.implyLeading === b.implyLeading &&
       a.title === b.title &&
-      deepEquals(a.actions, b.actions) &&
+      sameActions(a.actions, b.actions) &&
       a.flexibleSpace.equals(b.flexibleSpace) &&
       a.elevation === b.elevation &&
       deepEquals(a.iconTheme, b.iconTheme) &&
