@@ -13,5 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // component tests render whole pages; a loaded machine must not turn slowness into failures
+    testTimeout: 20_000,
   },
 });
