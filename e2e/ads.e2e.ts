@@ -133,3 +133,39 @@ test('a native ad that fails before it loads takes its card off the dashboard; t
   // the other cards keep their places and stay usable
   await expect(card(page, 'Lanterns on the Fen')).toBeVisible();
 });
+
+test('with the interval set to 0 by the ping, the next track card shows the reloaded ad again', async ({ page }) => {
+  const lines = consoleLines(page);
+  await scriptTestAds(page, { loadDelayMs: 50 });
+  await standInForOutsideHosts(page, { isEnabled: true, interstitialDelay: 0 });
+  await openHome(page);
+  const loads = () => lines.filter((l) => l.startsWith('Facebook Interstitial Ad: loaded -->  ')).length;
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  const player = page.locator('[data-player-page]');
+  for (const [n, title] of ['Lanterns on the Fen', 'Reed Song'].entries()) {
+    // the ad shown before has reloaded after its dismissal
+    await expect.poll(loads).toBe(n + 1);
+    await card(page, title).tap();
+    await expect(ad).toBeVisible();
+    await expect(player).toHaveCount(0);
+    await ad.getByRole('button', { name: 'Close test ad' }).tap();
+    await expect(player).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(player).toHaveCount(0);
+  }
+});
+
+test('the ping goes out again, with the resumed flag, when the page comes back after being hidden', async ({ page }) => {
+  const hosts = await standInForOutsideHosts(page, { isEnabled: false });
+  await page.goto('/');
+  await expect.poll(() => hosts.pings.length).toBe(1);
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await expect.poll(() => hosts.pings.length).toBe(2);
+  expect(Object.fromEntries(hosts.pings[1].searchParams)).toMatchObject({ l: '0', f: '1' });
+});
