@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { harnessUrl } from './harness-url';
 import { contentHost, longTone, serveOutsideHosts, trackPath } from './support/content-host';
 
 async function openPlayer(page: Page, title: string) {
@@ -82,4 +83,49 @@ test('a sleep timer picked in the sheet counts down and pauses playback when it 
   await expect(timer).toHaveText('Sleep timer', { timeout: 10_000 });
   await expect.poll(async () => (await audio(page))?.paused).toBe(true);
   await expect(page.locator('[data-player-page]').getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+});
+
+test.describe('on a phone below SDK level 29', () => {
+  const setAsRingtone = async (page: Page) => {
+    await page.locator('[data-action="set-as-menu"]').tap();
+    await page.getByRole('menuitem', { name: 'Set as ringtone' }).tap();
+  };
+
+  test('set-as asks for storage first; a refusal does not stop it, an allowance is not asked again', async ({ page }) => {
+    await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(10) });
+    await page.goto(harnessUrl('old-device.html'));
+    await expect(page.locator('[data-player-body="loaded"]')).toBeVisible({ timeout: 15_000 });
+    await setAsRingtone(page);
+    const prompt = page.getByRole('alertdialog');
+    await expect(prompt).toHaveText(/Allow quill fen to access photos, media and files on your device\?/);
+    await expect(snackBar(page)).toHaveCount(0);
+    await prompt.getByRole('button', { name: 'Deny' }).tap();
+    await expect(prompt).toHaveCount(0);
+    await expect(snackBar(page)).toHaveText('Ringtone set');
+
+    await page.locator('[data-snack-bar]').waitFor({ state: 'detached', timeout: 10_000 });
+    await setAsRingtone(page);
+    await prompt.getByRole('button', { name: 'Allow' }).tap();
+    await expect(snackBar(page)).toHaveText('Ringtone set');
+    await page.locator('[data-snack-bar]').waitFor({ state: 'detached', timeout: 10_000 });
+    await setAsRingtone(page);
+    await expect(snackBar(page)).toHaveText('Ringtone set');
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('a device that does not let the app write system settings refuses in silence', async ({ page }) => {
+    await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(10) });
+    await page.goto(harnessUrl('old-device.html'));
+    await page.evaluate(() => {
+      localStorage.setItem('deviceWriteSettingsAllowed', 'false');
+      localStorage.setItem('deviceStoragePermission', JSON.stringify('granted'));
+    });
+    await page.reload();
+    await expect(page.locator('[data-player-body="loaded"]')).toBeVisible({ timeout: 15_000 });
+    await setAsRingtone(page);
+    await expect(page.locator('[data-player-menu]')).toHaveCount(0);
+    // give a bar the time it would take to come; none may
+    await expect(snackBar(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('deviceRingtoneSound'))).toBeNull();
+  });
 });
