@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../toolkit/logging-capture';
 import { Product } from './models/product';
+import { addToCartLabel } from './options/add-to-cart-button';
+import { availabilityText } from './options/variant-availability-text';
 import type { JsonObject } from './models/json-read';
 import { OptionPayload } from './option-payload';
 import { productJson, type ProductSpec } from './testing/product-json';
@@ -45,13 +47,13 @@ describe('selectOptionValue', () => {
 });
 
 describe('VariantSelection', () => {
-  it.each([
+  it.each<[string, [string, string, number][], boolean, boolean, string, string]>([
     ['no pick', [], false, false, '', 'Select product option'],
     ['only the first of two options', [['Size', 'S', 0]], false, false, '', 'Select product option'],
     ['a variant in stock', [['Size', 'S', 0], ['Colour', 'Red', 1]], true, true, 'v1', 'In Stock'],
     ['a variant with none left', [['Size', 'M', 0], ['Colour', 'Blue', 1]], true, false, 'v2', 'Not In Stock'],
     ['a variant whose quantity is absent', [['Size', 'M', 0], ['Colour', 'Red', 1]], true, false, 'v3', 'Not In Stock'],
-  ] as const)('answers for %s', (_, picks, matching, inStock, id) => {
+  ])('answers for %s', (_, picks, matching, inStock, id, text) => {
     const list = picks.map(([name, value, index]) => new OptionPayload(name, value, index));
     const selection = new VariantSelection(selectionText(list), twoOptions);
     expect([selection.hasMatchingVariant, selection.isInStock, selection.selectedVariantId, selection.canAddToCart]).toEqual([
@@ -60,6 +62,8 @@ describe('VariantSelection', () => {
       id,
       matching && inStock,
     ]);
+    expect(availabilityText(selection.hasMatchingVariant, selection.isInStock).text).toBe(text);
+    expect(addToCartLabel(selection.hasMatchingVariant, selection.isInStock)).toBe(text === 'In Stock' ? 'ADD TO CART' : text.toUpperCase());
   });
 
   it('matches a "Default Title" variant whatever the pick, the latest match winning', () => {
@@ -77,11 +81,11 @@ describe('VariantSelection', () => {
 });
 
 describe('hasOnlyDefaultOption', () => {
-  it.each([
+  it.each<[string, [string, string[]][], boolean]>([
     ['the default title option', [['Title', ['Default Title']]], true],
     ['a Title option without values', [['Title', []]], false],
     ['real options', [['Size', ['S']]], false],
-  ] as const)('is %s → %s', (_, options, expected) => {
+  ])('is %s → %s', (_, options, expected) => {
     expect(hasOnlyDefaultOption(product({ options }))).toBe(expected);
   });
 });

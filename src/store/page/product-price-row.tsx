@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useProvider } from '../../toolkit/providers';
+import { textStyleCss } from '../../toolkit/theme/mui-theme';
+import { TextStyle } from '../../toolkit/theme/text-style';
+import { useAppTheme } from '../../toolkit/theme/theme-scope';
+import { useHolderState } from '../../toolkit/use-holder';
+import { currencySymbolOrCodeSpaced } from '../currency-symbol';
+import type { Product } from '../models/product';
+import { ensureSelectedOptions } from '../selected-options';
+import { storeColors } from '../store-colors';
+import { selectionText, variantMatches } from '../variant-selection';
+import { PriceTexts } from './price-texts';
+
+const priceFallback = new TextStyle({ fontSize: 22, fontWeight: 500 });
+
+/** The price and compare-at price of the first variant, or of the latest variant the choice matches. */
+export function productPrices(product: Product, selection: string): { price: number | null; compareAt: number | null } {
+  const first = product.variants[0];
+  let price = first?.priceV2.amount ?? null;
+  let compareAt = first?.compareAtPriceV2?.amount ?? null;
+  for (const variant of product.variants) {
+    if (!variantMatches(variant, selection)) continue;
+    price = variant.priceV2.amount;
+    compareAt = variant.compareAtPriceV2?.amount ?? null;
+  }
+  return { price, compareAt };
+}
+
+export function ProductPriceRow({ product }: { product: Product }): ReactNode {
+  const theme = useAppTheme();
+  const options = useHolderState(useProvider(ensureSelectedOptions(product.id ?? '')));
+  const { price, compareAt } = productPrices(product, selectionText(options));
+  return (
+    <div data-price-row="" style={{ padding: '0 32px', display: 'flex', justifyContent: 'flex-start' }}>
+      <PriceTexts
+        symbol={currencySymbolOrCodeSpaced(product)}
+        price={price}
+        compareAt={compareAt}
+        colour={storeColors(theme).primary}
+        textStyle={textStyleCss(priceFallback.merge(theme.textTheme.slot('titleLarge')))}
+      />
+    </div>
+  );
+}
