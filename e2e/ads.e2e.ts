@@ -55,6 +55,7 @@ test('with interstitials switched on, a track card shows a test interstitial fir
   await openHome(page);
 
   // the ping went out at start with the launch flag, and its reply was printed
+  await expect.poll(() => hosts.pings.length).toBe(1);
   const first = hosts.pings[0];
   expect(first.pathname).toBe('/v3/ping/');
   expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
@@ -121,6 +122,18 @@ test('the home dashboard shows its eight native-ad cards as test ads in the them
   await expect(first.getByText('Native test ad')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(first.locator('[data-test-native-ad]')).toHaveCSS('background-color', 'rgb(181, 218, 234)');
   expect((await first.locator('[data-native-ad]').boundingBox())!.height).toBe(250);
+
+  // scrolled away and back, or covered by a player, the loaded ads stay: no view is made again
+  const viewsMade = () => page.evaluate(() => globalThis.fbAudienceNetworkHost!.viewIds['fb.audience.network.io/nativeAd'].length);
+  expect(await viewsMade()).toBe(8);
+  await card(page, 'More music apps').scrollIntoViewIfNeeded();
+  await card(page, 'Lanterns on the Fen').scrollIntoViewIfNeeded();
+  await card(page, 'Lanterns on the Fen').tap();
+  await expect(page.locator('[data-player-page]')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.locator('[data-player-page]')).toHaveCount(0);
+  await expect(page.locator('[data-native-ad-host="loaded"]')).toHaveCount(8);
+  expect(await viewsMade()).toBe(8);
 });
 
 test('a native ad that fails before it loads takes its card off the dashboard; the others stay', async ({ page }) => {
