@@ -13,6 +13,8 @@ import { flush, networkPlaylist, optionsWith, playerScreen, showPlayerPage } fro
 import type { SetAsServices } from './apply-sound-setting';
 import { buildPlayerActions, SetAsMenuAction, SetAsRingtoneAction } from './set-as-actions';
 import { setAsServicesProvider } from './set-as-context';
+import { AudioType } from './audio-type';
+import { RingtoneKind } from './ringtone-kind';
 
 class RecordingSetter implements SoundSetter {
   readonly calls: string[] = [];
@@ -33,6 +35,13 @@ const noPrompt: RuntimePermissions = { request: async (_: Permission): Promise<P
 
 beforeEach(() => runGuarded(() => {}, () => {}));
 afterEach(() => uninstallGuard());
+
+describe('kinds and sources', () => {
+  it('print as their type name, a point and the value name', () => {
+    expect(RingtoneKind.values.map(String)).toEqual(['_RingtoneKind.ringtone', '_RingtoneKind.notification', '_RingtoneKind.alarm']);
+    expect(AudioType.values.map(String)).toEqual(['AudioType.asset', 'AudioType.network']);
+  });
+});
 
 describe('buildPlayerActions', () => {
   it.each([
