@@ -83,7 +83,12 @@ test('with interstitials switched off, the player opens at once and a loaded ban
   page,
 }) => {
   await standInForOutsideHosts(page, { isEnabled: false, interstitialDelay: 0 });
-  await openHome(page);
+  await page.goto('/');
+  // the start dashboard, shown before any navigation, has its banner too
+  const startBanner = page.locator('[data-screen] [data-banner-area]').first();
+  await expect(startBanner).toHaveAttribute('data-banner-state', 'BannerAdLoaded', { timeout: 15_000 });
+  await expect(startBanner.getByText('Banner test ad')).toBeVisible();
+  await page.getByRole('button', { name: 'Listen now' }).tap();
   for (const title of ['Lanterns on the Fen', 'Reed Song']) {
     await card(page, title).tap();
     const player = page.locator('[data-player-page]');

@@ -13,7 +13,11 @@ export function useAdViewChannel<E extends string>(
   listener: ((event: E, data: unknown) => void) | undefined,
   onEvent?: (event: E) => void,
 ): number {
-  const [viewId] = useState(nextPlatformViewId);
+  const [viewId] = useState(() => {
+    // the host draws the view, so it must be in place before the first draw
+    adChannelBus();
+    return nextPlatformViewId();
+  });
   const latest = useRef({ listener, onEvent });
   latest.current = { listener, onEvent };
   useEffect(() => {
