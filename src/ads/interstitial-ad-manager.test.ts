@@ -209,6 +209,33 @@ describe('InterstitialAdManager.intercept', () => {
     expect(later.proceed).not.toHaveBeenCalled();
   });
 
+  it('a show request that the network refuses lets the navigation go ahead once', async () => {
+    const { navigate, network, loadAll } = setUp();
+    loadAll();
+    network.plugin.showInterstitialAd.mockResolvedValueOnce(false);
+    const refused = navigate();
+    expect(refused.taken).toBe(true);
+    expect(refused.proceed).not.toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(refused.proceed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused show request of a navigation that was dropped meanwhile runs nothing', async () => {
+    const { navigate, network, loadAll, clock } = setUp({ interval: 0 });
+    loadAll();
+    let answer!: (shown: boolean) => void;
+    network.plugin.showInterstitialAd.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    const dropped = navigate();
+    clock.now += 1;
+    const later = navigate();
+    answer(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(dropped.proceed).not.toHaveBeenCalled();
+    expect(later.taken).toBe(false);
+  });
+
   it('an error event returns a loading unit to idle; the next navigation asks it to load again', () => {
     const { navigate, network, units } = setUp();
     navigate();

@@ -65,7 +65,7 @@ export class InterstitialAdManager implements NavigationHandler {
         this.pendingContinuation = proceed;
         this.lastShownAt = now;
         this.lastShownUnit = unit;
-        showInterstitial(unit, this.plugin());
+        this.show(unit, proceed);
         return true;
       }
       fallback = unit;
@@ -73,8 +73,15 @@ export class InterstitialAdManager implements NavigationHandler {
     if (!fallback) return false;
     this.pendingContinuation = proceed;
     this.lastShownAt = now;
-    showInterstitial(fallback, this.plugin());
+    this.show(fallback, proceed);
     return true;
+  }
+
+  /** A show request that the network refuses lets the navigation go ahead rather than losing it. */
+  private show(unit: InterstitialUnit, proceed: () => void): void {
+    void showInterstitial(unit, this.plugin())?.then((shown) => {
+      if (!shown && this.pendingContinuation === proceed) this.runPendingContinuation();
+    });
   }
 
   notify(_screen: ScreenConfig): void {
@@ -118,10 +125,11 @@ export function loadInterstitial(unit: InterstitialUnit, plugin: InterstitialAdP
   void plugin.loadInterstitialAd(unit.placementId, (event, data) => onInterstitialEvent(unit, event, data));
 }
 
-export function showInterstitial(unit: InterstitialUnit, plugin: InterstitialAdPlugin): void {
-  if (!unit.loaded) return;
+/** Asks the network to show the unit's loaded ad; answers whether the network took the request. */
+export function showInterstitial(unit: InterstitialUnit, plugin: InterstitialAdPlugin): Promise<boolean> | null {
+  if (!unit.loaded) return null;
   unit.loaded = false;
-  void plugin.showInterstitialAd(0);
+  return plugin.showInterstitialAd(0);
 }
 
 export function onInterstitialEvent(unit: InterstitialUnit, event: InterstitialAdEvent, data: unknown): void {
