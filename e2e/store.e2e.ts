@@ -60,7 +60,9 @@ test('a product page loads its product with the access token and shows it with i
   await expect(product.locator('[data-product-description] img')).not.toHaveAttribute('onerror', /.*/);
   await expect(product.locator('[data-product-description] script')).toHaveCount(0);
   // the broken image has had its chance to fire an error handler
-  await expect.poll(() => page.evaluate(() => (document.querySelector('[data-product-description] img') as HTMLImageElement).complete)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => { const image = document.querySelector('[data-product-description] img') as HTMLImageElement; return image.complete && image.naturalWidth === 0; }))
+    .toBe(true);
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
   expect(requests.find((r) => r.operationName === 'ReadProductById')).toEqual({ operationName: 'ReadProductById', productId: p1, token: 'harness-token' });
   expect(requests.every((r) => r.token === 'harness-token')).toBe(true);
@@ -191,4 +193,23 @@ test('a failed recommendations load shows its error text and leaves the rest of 
   const { product } = await openProduct(page, (request) => (request.operationName === 'ReadProductRecommendations' ? 'abort' : shop(request)));
   await expect(product.locator('[data-recommendations-error]')).toHaveText('Error: Exception: Failed to fetch');
   await expect(product.locator('[data-product-title]')).toHaveText('Lined notebook');
+});
+
+test('with the cache on, a chosen option survives leaving the page, and the cart is answered from the cache', async ({ page }) => {
+  const requests = await serveShop(page, shop);
+  await page.goto(harnessUrl(`store.html?cache=1&products=${encodeURIComponent(p1)}`));
+  const open = page.getByRole('button', { name: `Open ${p1}` });
+  await open.tap();
+  const product = page.locator(`[data-product-page="${p1}"]`);
+  await product.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M', exact: true }).tap();
+  await product.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Red', exact: true }).tap();
+  await expect(product.locator('[data-availability]')).toHaveText('In Stock');
+  await page.goBack();
+  await expect(product).toHaveCount(0);
+  await open.tap();
+  await expect(product.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(product.locator('[data-price-row] [data-price]')).toHaveText('$22.0');
+  await product.getByRole('button', { name: 'ADD TO CART' }).tap();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  expect(requests.filter((r) => r.operationName === 'ReadProductById')).toHaveLength(1);
 });

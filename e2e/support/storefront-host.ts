@@ -23,7 +23,12 @@ const cors = {
 /** Stands in for the shop's Storefront API and its image CDN. */
 export async function serveShop(page: Page, answer: ShopAnswer): Promise<ShopRequest[]> {
   const requests: ShopRequest[] = [];
-  await page.route(`${cdn}/**`, (route) => route.fulfill({ body: picture, contentType: 'image/png', headers: cors }));
+  // images whose name holds "missing" are not found, so their error handlers would fire
+  await page.route(`${cdn}/**`, (route) =>
+    route.request().url().includes('missing')
+      ? route.fulfill({ status: 404, body: 'not found', headers: cors })
+      : route.fulfill({ body: picture, contentType: 'image/png', headers: cors }),
+  );
   await page.route(shopEndpoint, async (route, request: Request) => {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     const body = request.postDataJSON() as { operationName: string; variables: { productId: string } };
