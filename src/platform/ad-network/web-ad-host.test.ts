@@ -39,10 +39,13 @@ describe('the web host\'s test interstitial', () => {
     // a shown ad is used up
     expect(await plugin.showInterstitialAd()).toBe(false);
 
+    overlay()!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.at(-1)).toBe('clicked');
     overlay()!.querySelector<HTMLButtonElement>('button[aria-label="Close test ad"]')!.click();
     await vi.advanceTimersByTimeAsync(0);
     expect(overlay()).toBeNull();
-    expect(events.at(-1)).toBe('dismissed');
+    expect(events.slice(-2)).toEqual(['clicked', 'dismissed']);
   });
 
   it.each([

@@ -114,7 +114,11 @@ export function installWebAdHost(bus: ChannelBus, doc: Document = document): Web
     close.style.cssText =
       'position:absolute;top:16px;right:16px;width:44px;height:44px;border-radius:22px;border:0;font-size:20px;' +
       'background:rgba(255,255,255,0.2);color:#fff';
-    close.addEventListener('click', () => dismiss(placementId));
+    close.addEventListener('click', (event) => {
+      event.stopPropagation();
+      dismiss(placementId);
+    });
+    root.addEventListener('click', () => void sendInterstitial('clicked', { placement_id: placementId }));
     root.append(label, title, placement, close);
     doc.body.append(root);
     overlay = root;
