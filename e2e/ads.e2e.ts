@@ -187,3 +187,25 @@ test('the ping goes out again, with the resumed flag, when the page comes back a
   await expect.poll(() => hosts.pings.length).toBe(2);
   expect(Object.fromEntries(hosts.pings[1].searchParams)).toMatchObject({ l: '0', f: '1' });
 });
+
+test('with the ping host unreachable the error is printed and ads stay on, so a track card still shows the test interstitial', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await scriptTestAds(page, { loadDelayMs: 50 });
+  await page.route(
+    (url) => !ourOrigins.includes(url.origin),
+    (route) => (new URL(route.request().url()).hostname === 'stats.example.net' ? route.abort('internetdisconnected') : route.fulfill({ status: 204, body: '' })),
+  );
+  await openHome(page);
+  await expect.poll(() => lines.some((l) => l.startsWith('TypeError: Failed to fetch'))).toBe(true);
+  const ping = lines.findIndex((l) => l.startsWith('Ping url -> https://stats.example.net/v3/ping/?_v=3&'));
+  expect(ping).toBeGreaterThanOrEqual(0);
+  expect(lines.findIndex((l) => l.startsWith('TypeError: Failed to fetch'))).toBeGreaterThan(ping);
+  await expect.poll(() => lines.some((l) => l.startsWith('Facebook Interstitial Ad: loaded -->  '))).toBe(true);
+  await card(page, 'Reed Song').tap();
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close test ad' }).tap();
+  await expect(page.locator('[data-player-page]')).toBeVisible();
+});
