@@ -73,6 +73,13 @@ test('the gallery shows the images, jumps to a tapped thumbnail and opens and cl
   const carousel = product.locator('[data-carousel]');
   await expect(carousel.locator('img')).toHaveCount(3);
   await expect(product.locator('[data-thumbnails] button')).toHaveCount(3);
+  // a swipe by hand moves one page
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(carousel).toHaveAttribute('data-current-index', '1');
   await product.getByRole('button', { name: 'Image 3' }).tap();
   await expect(carousel).toHaveAttribute('data-current-index', '2');
   await product.getByRole('button', { name: 'Image 2' }).tap();

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type ReactNode } from 'react';
 import type { Product } from '../models/product';
 import { useSelectedOptions } from '../options/use-selected-options';
@@ -21,15 +22,14 @@ export function ProductImageGallery({ product }: { product: Product }): ReactNod
           <div style={{ height: 16 }} />
           <div data-thumbnails="" style={{ height: 72, overflowX: 'auto', overflowY: 'hidden', whiteSpace: 'nowrap', padding: '0 24px', boxSizing: 'border-box' }}>
             {urls.map((url, i) => (
-              <button
+              <ButtonBase
                 key={`${i}:${url}`}
-                type="button"
                 aria-label={`Image ${i + 1}`}
                 onClick={() => controller.jumpToPage(i)}
-                style={{ display: 'inline-block', margin: '0 8px', padding: 0, border: 0, background: 'none', cursor: 'pointer', verticalAlign: 'top' }}
+                style={{ display: 'inline-block', margin: '0 8px', verticalAlign: 'top' }}
               >
                 <img src={url} alt="" loading="lazy" style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 5, display: 'block' }} />
-              </button>
+              </ButtonBase>
             ))}
           </div>
         </>
