@@ -13,7 +13,8 @@ function layer(shown: boolean, duration: number): CSSProperties {
     position: 'absolute',
     inset: 0,
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    // inherit, not visible: a page covered by another must stay hidden whichever child it shows
+    visibility: shown ? 'inherit' : 'hidden',
     // the outgoing child fades out before it leaves the page's focus order and hit testing
     transition: shown
       ? `opacity ${duration}ms ease, visibility 0s linear 0s`
