@@ -10,7 +10,7 @@ export function selectionText(options: readonly OptionPayload[]): string {
   return options.map((o) => o.value).join(' / ');
 }
 
-export function variantMatches(variant: ProductVariant, selection: string): boolean {
+function variantMatches(variant: ProductVariant, selection: string): boolean {
   return variant.title === selection || variant.title === defaultVariantTitle;
 }
 

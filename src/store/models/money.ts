@@ -6,44 +6,33 @@ class RangePrice {
     readonly amount: string | null,
     readonly currencyCode: string | null,
   ) {}
-}
 
-export class MaxVariantPrice extends RangePrice {
-  static fromJson(json: JsonObject): MaxVariantPrice {
-    return new MaxVariantPrice(readText(json, 'amount'), readText(json, 'currencyCode'));
+  static fromJson<T extends RangePrice>(this: new (amount: string | null, currencyCode: string | null) => T, json: JsonObject): T {
+    return new this(readText(json, 'amount'), readText(json, 'currencyCode'));
   }
 }
 
-export class MinVariantPrice extends RangePrice {
-  static fromJson(json: JsonObject): MinVariantPrice {
-    return new MinVariantPrice(readText(json, 'amount'), readText(json, 'currencyCode'));
-  }
-}
+export class MaxVariantPrice extends RangePrice {}
+
+export class MinVariantPrice extends RangePrice {}
 
 class Range {
   constructor(
     readonly maxVariantPrice: MaxVariantPrice,
     readonly minVariantPrice: MinVariantPrice,
   ) {}
-}
 
-export class PriceRange extends Range {
-  static fromJson(json: JsonObject): PriceRange {
-    return new PriceRange(
+  static fromJson<T extends Range>(this: new (max: MaxVariantPrice, min: MinVariantPrice) => T, json: JsonObject): T {
+    return new this(
       MaxVariantPrice.fromJson(readObject(json, 'maxVariantPrice')),
       MinVariantPrice.fromJson(readObject(json, 'minVariantPrice')),
     );
   }
 }
 
-export class CompareAtPriceRange extends Range {
-  static fromJson(json: JsonObject): CompareAtPriceRange {
-    return new CompareAtPriceRange(
-      MaxVariantPrice.fromJson(readObject(json, 'maxVariantPrice')),
-      MinVariantPrice.fromJson(readObject(json, 'minVariantPrice')),
-    );
-  }
-}
+export class PriceRange extends Range {}
+
+export class CompareAtPriceRange extends Range {}
 
 /** A variant's money: the amount parsed from the API's decimal text. */
 class VariantMoney {
@@ -51,16 +40,12 @@ class VariantMoney {
     readonly amount: number | null,
     readonly currencyCode: string | null,
   ) {}
-}
 
-export class VariantPrice extends VariantMoney {
-  static fromJson(json: JsonObject): VariantPrice {
-    return new VariantPrice(readDecimal(json, 'amount'), readText(json, 'currencyCode'));
+  static fromJson<T extends VariantMoney>(this: new (amount: number | null, currencyCode: string | null) => T, json: JsonObject): T {
+    return new this(readDecimal(json, 'amount'), readText(json, 'currencyCode'));
   }
 }
 
-export class VariantCompareAtPrice extends VariantMoney {
-  static fromJson(json: JsonObject): VariantCompareAtPrice {
-    return new VariantCompareAtPrice(readDecimal(json, 'amount'), readText(json, 'currencyCode'));
-  }
-}
+export class VariantPrice extends VariantMoney {}
+
+export class VariantCompareAtPrice extends VariantMoney {}

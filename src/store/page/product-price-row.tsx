@@ -8,22 +8,15 @@ import { currencySymbolOrCodeSpaced } from '../currency-symbol';
 import type { Product } from '../models/product';
 import { ensureSelectedOptions } from '../selected-options';
 import { storeColors } from '../store-colors';
-import { selectionText, variantMatches } from '../variant-selection';
+import { latestMatchingVariant, selectionText } from '../variant-selection';
 import { PriceTexts } from './price-texts';
 
 const priceFallback = new TextStyle({ fontSize: 22, fontWeight: 500 });
 
 /** The price and compare-at price of the first variant, or of the latest variant the choice matches. */
 export function productPrices(product: Product, selection: string): { price: number | null; compareAt: number | null } {
-  const first = product.variants[0];
-  let price = first?.priceV2.amount ?? null;
-  let compareAt = first?.compareAtPriceV2?.amount ?? null;
-  for (const variant of product.variants) {
-    if (!variantMatches(variant, selection)) continue;
-    price = variant.priceV2.amount;
-    compareAt = variant.compareAtPriceV2?.amount ?? null;
-  }
-  return { price, compareAt };
+  const variant = latestMatchingVariant(product, selection) ?? product.variants[0];
+  return { price: variant?.priceV2.amount ?? null, compareAt: variant?.compareAtPriceV2?.amount ?? null };
 }
 
 export function ProductPriceRow({ product }: { product: Product }): ReactNode {
