@@ -1,25 +1,28 @@
 import { StateHolder } from '../toolkit/state-holder';
 
-/** Where an asynchronous value stands: each state is a new object, so every change is announced. */
-export class AsyncValue<T> {
-  private constructor(
-    readonly status: 'loading' | 'data' | 'error',
-    readonly value: T | undefined,
-    readonly error: unknown,
-  ) {}
-
-  static loading<T>(): AsyncValue<T> {
-    return new AsyncValue<T>('loading', undefined, undefined);
-  }
-
-  static data<T>(value: T): AsyncValue<T> {
-    return new AsyncValue<T>('data', value, undefined);
-  }
-
-  static error<T>(error: unknown): AsyncValue<T> {
-    return new AsyncValue<T>('error', undefined, error);
-  }
+// classes, not plain objects: a holder announces a state only when it is not deep-equal to the last
+class AsyncLoading {
+  readonly status = 'loading';
 }
+
+class AsyncData<T> {
+  readonly status = 'data';
+  constructor(readonly value: T) {}
+}
+
+class AsyncError {
+  readonly status = 'error';
+  constructor(readonly error: unknown) {}
+}
+
+/** Where an asynchronous value stands: each state is a new object, so every change is announced. */
+export type AsyncValue<T> = AsyncLoading | AsyncData<T> | AsyncError;
+
+export const AsyncValue = {
+  loading: <T>(): AsyncValue<T> => new AsyncLoading(),
+  data: <T>(value: T): AsyncValue<T> => new AsyncData(value),
+  error: <T>(error: unknown): AsyncValue<T> => new AsyncError(error),
+};
 
 /**
  * Runs its body when made and again on each refresh; readers see loading, then the value or the
@@ -40,9 +43,9 @@ export class AsyncValueHolder<T> extends StateHolder<AsyncValue<T>> {
 
   /** The value once loaded, or the failure. */
   async future(): Promise<T> {
-    const settled = (s: AsyncValue<T>): T => {
+    const settled = (s: AsyncData<T> | AsyncError): T => {
       if (s.status === 'error') throw s.error;
-      return s.value as T;
+      return s.value;
     };
     if (this.state.status !== 'loading') return settled(this.state);
     return new Promise<T>((resolve, reject) => {

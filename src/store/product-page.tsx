@@ -31,7 +31,7 @@ export function ProductPage({ productId, config }: ProductPageProps): ReactNode 
   let content: ReactNode;
   if (state.status === 'loading') content = <CircularProgress />;
   else if (state.status === 'error') content = <ErrorView title={productErrorTitle(state.error)} retry={() => holder.refresh()} />;
-  else content = <ProductBody product={state.value as Product} productId={productId} config={config} />;
+  else content = <ProductBody product={state.value} productId={productId} config={config} />;
   return (
     <SnackBarScope>
       <div

@@ -38,7 +38,7 @@ export function RecommendedProducts({ product, config }: { product: Product; con
           style={{ width: '100%', height: 300, boxShadow: `0 10px 50px 0 ${cssColor(withOpacity(0xff000000, 0.15))}`, overflowX: 'auto', overflowY: 'hidden' }}
         >
           <div style={{ display: 'flex', height: '100%', padding: '0 24px', width: 'max-content' }}>
-            {(state.value ?? []).map((recommended, i) => (
+            {state.value.map((recommended, i) => (
               <RecommendedProductItem key={`${i}:${recommended.id ?? ''}`} product={recommended} config={config} />
             ))}
           </div>
