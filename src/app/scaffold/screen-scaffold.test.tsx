@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SnackBar } from '../../toolkit/snack-bar/snack-bar';
+import { SnackBarScope } from '../../toolkit/snack-bar/snack-bar-scope';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import type { ViewContext } from '../../toolkit/view-context';
 import type { AppBarAction } from '../config-model/app-bar-action';
@@ -20,7 +22,7 @@ function action(name: string, chosen: (context: ViewContext) => void = () => {})
   };
 }
 
-/** Two screens, the second framed by a scaffold; the second is opened over the first unless `first`. */
+/** Two screens, the second framed by a scaffold on a page with snack bars; the second is opened over the first unless `first`. */
 function showScaffold(fields: Partial<ScreenConfigFields>, { first = false } = {}) {
   const home = new DashboardScreenConfig(screenFields({ route: '/home', navigationKind: 'null' }), dashboardFields());
   const framed = new DashboardScreenConfig(screenFields({ route: '/framed', title: 'Framed', ...fields }), dashboardFields());
@@ -28,9 +30,11 @@ function showScaffold(fields: Partial<ScreenConfigFields>, { first = false } = {
   const routes = {
     '/home': () => <p>home</p>,
     '/framed': () => (
-      <ScreenScaffold screen={framed}>
-        <p>content</p>
-      </ScreenScaffold>
+      <SnackBarScope>
+        <ScreenScaffold screen={framed}>
+          <p>content</p>
+        </ScreenScaffold>
+      </SnackBarScope>
     ),
   };
   const rendered = renderInApp(config, routes);
@@ -65,6 +69,15 @@ describe('screen app bar actions', () => {
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen.mock.calls[0][0].element()).toBe(bar());
     expect(chosen.mock.calls[0][0].navigator).toBe(navigator());
+  });
+
+  it("a snack bar shown from an overflow entry appears on the menu button's page", async () => {
+    const notify = (context: ViewContext) => void context.messenger?.show(new SnackBar({ content: 'Link copied' }));
+    const { bar } = showScaffold({ appBarActions: ['a', 'b', 'c', 'd'].map((n) => action(n, n === 'd' ? notify : undefined)) });
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(within(bar()).getByRole('button', { name: 'Show menu' }));
+    await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: 'd' })));
+    expect(screen.getByRole('status').textContent).toBe('Link copied');
   });
 
   it('a screen without search shows no search action', () => {

@@ -2,7 +2,6 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
-import { useMaybeSnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-scope';
 import { IconData } from '../../toolkit/theme/icon-data';
 import { useViewContext } from '../../toolkit/view-context';
 import type { AppBarAction, AppBarMenuEntry } from '../config-model/app-bar-action';
@@ -13,7 +12,6 @@ export const shareIcon = new IconData(58771, 'MaterialIcons');
 function ShareActionButton(): ReactNode {
   const button = useRef<HTMLButtonElement>(null);
   const context = useViewContext(button);
-  const messenger = useMaybeSnackBarMessenger();
   return (
     <Tooltip title="Share">
       <IconButton
@@ -23,7 +21,7 @@ function ShareActionButton(): ReactNode {
         data-action="share"
         sx={{ padding: '8px' }}
         // not awaited: a failing share sheet reaches the error guard
-        onClick={() => void shareApp(context, { messenger })}
+        onClick={() => void shareApp(context)}
       >
         <Glyph icon={shareIcon} />
       </IconButton>
@@ -38,7 +36,6 @@ export class ShareAction implements AppBarAction {
     title: 'Share',
     enabled: true,
     height: 48,
-    // the menu's context knows no snack bars: a clipboard copy from there goes untold
     onSelected: (context) => void shareApp(context),
   };
 }

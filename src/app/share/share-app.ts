@@ -1,14 +1,11 @@
 import { shareSheet, type ShareOrigin, type ShareSheet } from '../../platform/share-sheet';
 import { SnackBar } from '../../toolkit/snack-bar/snack-bar';
-import type { SnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-messenger';
 import type { ViewContext } from '../../toolkit/view-context';
 import { appConfigProvider } from '../app-config-provider';
 import { copiedMessage, shareSubject, shareText } from './share-text';
 
 export interface ShareDeps {
   readonly sheet?: ShareSheet;
-  /** Tells the user when the link went to the clipboard; without one the copy happens silently. */
-  readonly messenger?: SnackBarMessenger | null;
 }
 
 /** The context's element as a box on the screen, or none while it is not on the page. */
@@ -18,10 +15,13 @@ export function originOf(context: ViewContext): ShareOrigin | null {
   return { left: box.left, top: box.top, width: box.width, height: box.height };
 }
 
-/** Hands the subject and text to the system share sheet, anchored at the context's view. */
+/**
+ * Hands the subject and text to the system share sheet, anchored at the context's view; a copy
+ * to the clipboard is told by the view's page messenger (silently where it has none).
+ */
 export async function shareWithOrigin(context: ViewContext, subject: string, text: string, deps: ShareDeps = {}): Promise<void> {
   const outcome = await (deps.sheet ?? shareSheet).share(text, subject, originOf(context));
-  if (outcome === 'copied') deps.messenger?.show(new SnackBar({ content: copiedMessage }));
+  if (outcome === 'copied') context.messenger?.show(new SnackBar({ content: copiedMessage }));
 }
 
 /** Shares the app's store listing. */

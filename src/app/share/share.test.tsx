@@ -55,12 +55,13 @@ describe('web share sheet', () => {
   });
 });
 
-function contextOf(element: HTMLElement | null): ViewContext {
+function contextOf(element: HTMLElement | null, messenger: SnackBarMessenger | null = null): ViewContext {
   const providers = new ProviderContainer(null, [], [overrideWithValue(appConfigProvider, testAppConfig([]))]);
   return {
     read: <T,>(provider: Provider<T>) => providers.read(provider),
     navigator: new NavigatorController({ routes: { '/': () => null }, initialRoute: '/' }),
     theme: testTheme,
+    messenger,
     element: () => element,
   };
 }
@@ -71,7 +72,7 @@ describe('shareApp', () => {
     element.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 20, width: 40, height: 40 });
     const sheet: ShareSheet = { share: vi.fn(async () => 'shared' as const) };
     const messenger = new SnackBarMessenger();
-    await shareApp(contextOf(element), { sheet, messenger });
+    await shareApp(contextOf(element, messenger), { sheet });
     expect(sheet.share).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=com.quillfen.songs.wlx',
       'Check out quill fen on Google Play!',
@@ -82,7 +83,7 @@ describe('shareApp', () => {
 
   it('tells the user when the link went to the clipboard', async () => {
     const messenger = new SnackBarMessenger();
-    await shareApp(contextOf(null), { sheet: { share: async () => 'copied' }, messenger });
+    await shareApp(contextOf(null, messenger), { sheet: { share: async () => 'copied' } });
     expect(messenger.state.current?.bar.content).toBe(copiedMessage);
     messenger.close();
   });

@@ -7,16 +7,13 @@ import { SetAsIconMenu, SetAsKindButton, showSetAsMenu } from './set-as-menus';
 
 const entryHeight = 48;
 
-/**
- * An overflow-menu entry that sets the sound of `kind`. The menu's context
- * knows no snack bars, so from there the outcome shows nowhere but the log.
- */
+/** An overflow-menu entry that sets the sound of `kind`; the outcome shows on the menu's page. */
 function kindMenuEntry(kind: RingtoneKind): AppBarMenuEntry {
   return {
     title: kindLook(kind).entryText,
     enabled: true,
     height: entryHeight,
-    onSelected: (context) => setAsSound(setAsContextOf(context, null), kind, context.read(setAsServicesProvider)),
+    onSelected: (context) => setAsSound(setAsContextOf(context), kind, context.read(setAsServicesProvider)),
   };
 }
 
@@ -60,7 +57,7 @@ export class SetAsMenuAction implements AppBarAction {
       title: 'Set as...',
       enabled: true,
       height: entryHeight,
-      onSelected: (context) => void showSetAsMenu(context, context.element(), flags, null),
+      onSelected: (context) => void showSetAsMenu(context, context.element(), flags),
     };
   }
 }

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 import { defineProvider } from '../../toolkit/providers';
-import { useMaybeSnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-scope';
-import type { SnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-messenger';
 import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { playerControllerProvider, playerScreenConfigProvider } from '../player-screen/player-controller-provider';
 import { deviceSetAsServices, type SetAsContext, type SetAsServices } from './apply-sound-setting';
@@ -9,11 +7,11 @@ import { deviceSetAsServices, type SetAsContext, type SetAsServices } from './ap
 /** The device services of the set-as actions (tests override it). */
 export const setAsServicesProvider = defineProvider<SetAsServices>(() => deviceSetAsServices());
 
-/** A run's view: the player page above it gives the controller; the messenger is the page's when known. */
-export function setAsContextOf(view: ViewContext, messenger: SnackBarMessenger | null): SetAsContext {
+/** A run's view: the player page above it gives the controller, its messenger tells the outcome. */
+export function setAsContextOf(view: ViewContext): SetAsContext {
   return {
     readPlayerState: () => view.read(playerControllerProvider(view.read(playerScreenConfigProvider).playlist)).state,
-    messenger,
+    messenger: view.messenger,
     theme: view.theme,
   };
 }
@@ -27,9 +25,8 @@ export interface SetAsView {
 /** The set-as context of the view that calls it. */
 export function useSetAsView(): SetAsView {
   const view = useViewContext();
-  const messenger = useMaybeSnackBarMessenger();
   return useMemo(
-    () => ({ view, context: setAsContextOf(view, messenger), services: () => view.read(setAsServicesProvider) }),
-    [view, messenger],
+    () => ({ view, context: setAsContextOf(view), services: () => view.read(setAsServicesProvider) }),
+    [view],
   );
 }

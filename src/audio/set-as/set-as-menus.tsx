@@ -10,7 +10,6 @@ import { type PopupMenuEntry, showPlayerPopupMenu } from '../speed-menu/player-p
 import { setAsSound } from './apply-sound-setting';
 import { kindLook, offeredKinds, type RingtoneKind, type SetAsFlags } from './ringtone-kind';
 import { setAsContextOf, setAsServicesProvider, useSetAsView } from './set-as-context';
-import type { SnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-messenger';
 
 const setAsMenuGlyph = new IconData(0xee3b);
 
@@ -36,16 +35,15 @@ export async function showSetAsMenu(
   view: ViewContext,
   anchor: HTMLElement | null,
   flags: SetAsFlags,
-  messenger: SnackBarMessenger | null,
 ): Promise<void> {
   const kind = await showPlayerPopupMenu(view.navigator, anchor, setAsMenuEntries(flags), view.theme, 'Set as');
-  if (kind) setAsSound(setAsContextOf(view, messenger), kind, view.read(setAsServicesProvider));
+  if (kind) setAsSound(setAsContextOf(view), kind, view.read(setAsServicesProvider));
 }
 
 /** The app bar's set-as menu: the library-music glyph opening the allowed kinds. */
 export function SetAsIconMenu(flags: SetAsFlags): ReactNode {
   const button = useRef<HTMLButtonElement>(null);
-  const { view, context } = useSetAsView();
+  const { view } = useSetAsView();
   return (
     <Tooltip title="Show menu">
       <IconButton
@@ -54,7 +52,7 @@ export function SetAsIconMenu(flags: SetAsFlags): ReactNode {
         aria-haspopup="menu"
         data-action="set-as-menu"
         sx={{ padding: '8px' }}
-        onClick={() => void showSetAsMenu(view, button.current, flags, context.messenger)}
+        onClick={() => void showSetAsMenu(view, button.current, flags)}
       >
         <Glyph icon={setAsMenuGlyph} />
       </IconButton>
