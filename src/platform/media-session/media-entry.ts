@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../toolkit/record';
+import { definedChanges } from './defined-changes';
 
 export interface MediaEntryFields {
   /** The URI of the audio; the engine's source is made from it. */
@@ -36,17 +37,7 @@ export class MediaEntry extends ValueRecord implements MediaEntryFields {
 
   /** A copy with the given fields changed; a field given as undefined keeps its value. */
   copyWith(changes: Partial<MediaEntryFields>): MediaEntry {
-    const pick = <K extends keyof MediaEntryFields>(key: K): MediaEntryFields[K] =>
-      changes[key] === undefined ? this[key] : (changes[key] as MediaEntryFields[K]);
-    return new MediaEntry({
-      id: pick('id'),
-      title: pick('title'),
-      album: pick('album'),
-      artist: pick('artist'),
-      duration: pick('duration'),
-      artUri: pick('artUri'),
-      playable: pick('playable'),
-    });
+    return new MediaEntry({ ...this, ...definedChanges(changes) });
   }
 
   protected get props(): readonly unknown[] {

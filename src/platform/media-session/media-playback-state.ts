@@ -1,3 +1,5 @@
+import { definedChanges } from './defined-changes';
+
 export type MediaProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 export type MediaRepeatMode = 'none' | 'one' | 'group' | 'all';
 export type MediaShuffleMode = 'none' | 'all' | 'group';
@@ -91,10 +93,6 @@ export class MediaPlaybackState implements MediaPlaybackStateFields {
 
   /** A copy with the given fields changed; a field given as undefined keeps its value. */
   copyWith(changes: Partial<MediaPlaybackStateFields>): MediaPlaybackState {
-    const fields: Partial<Record<keyof MediaPlaybackStateFields, unknown>> = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) fields[key as keyof MediaPlaybackStateFields] = value;
-    }
-    return new MediaPlaybackState(fields as Partial<MediaPlaybackStateFields>);
+    return new MediaPlaybackState({ ...this, ...definedChanges(changes) });
   }
 }
