@@ -109,6 +109,31 @@ test('plays a playlist: position rises, speed 2, the second track follows, the e
   expect((await snapshot(page)).elementRate).toBe(1);
 });
 
+test('speed 2 plays the media twice as fast as the clock', async ({ page }) => {
+  await serveContent(page);
+  await page.goto(harnessUrl('audio.html'));
+  await tap(page, 'Play A');
+  await expect.poll(async () => (await snapshot(page)).playing).toBe(true);
+  await tap(page, 'Speed 2');
+  await expect.poll(async () => (await snapshot(page)).elementRate).toBe(2);
+  // media time against wall time, sampled every frame in the page so polling adds nothing
+  const { media, wall } = await page.evaluate(async () => {
+    const element = document.querySelector('audio')!;
+    const next = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    let started = await next();
+    let from = element.currentTime;
+    // start on a frame where the media clock has just moved
+    while (element.currentTime === from && performance.now() - started < 2000) started = await next();
+    from = element.currentTime;
+    let now = started;
+    while (element.currentTime - from < 0.8 && !element.ended && now - started < 3000) now = await next();
+    return { media: element.currentTime - from, wall: (now - started) / 1000 };
+  });
+  expect(media).toBeGreaterThan(0.5);
+  expect(media / wall).toBeGreaterThan(1.5);
+  expect(media / wall).toBeLessThan(2.6);
+});
+
 test('a source that answers 404 ends in the retry walk, and the handler stays usable', async ({ page }) => {
   const requests = await serveContent(page);
   await page.goto(harnessUrl('audio.html'));
