@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixture, garbageAfterFirstSecond, longTone, serveOutsideHosts, trackPath } from './support/content-host';
+import { contentHost, fixture, garbageAfterFirstSecond, longTone, serveOutsideHosts, trackPath } from './support/content-host';
 
 const trackError = 'An error has occurred while trying to play audio tack';
 
@@ -87,6 +87,31 @@ test('a track card opens its player; play, the ring, the glyph, the elapsed time
   await page.waitForTimeout(1200); // paused: nothing may move meanwhile
   expect(Math.abs((await audio(page))!.time - pausedAt)).toBeLessThan(0.05);
   await expect(p.elapsed).toHaveText(label!);
+});
+
+test('the ring spins while the track loads and turns full once it is ready', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(20) });
+  // hold the track back until the test has seen the loading ring
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(`${contentHost}${trackPath('Reed Song')}`, async (route) => {
+    asked += 1;
+    await held;
+    await route.fallback();
+  });
+  await openHome(page);
+  await openCard(page, 'Reed Song');
+  const p = player(page);
+  await expect(p.ring).toHaveAttribute('data-progress-ring', 'full');
+  await p.button('Play').tap();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(p.ring).toHaveAttribute('data-progress-ring', 'spinning');
+  await expect(p.elapsed).toHaveText('00:00');
+  release();
+  await expect(p.ring).toHaveAttribute('data-progress-ring', 'full', { timeout: 10_000 });
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'pause');
+  await expect(p.elapsed).toHaveText('00:01', { timeout: 10_000 });
 });
 
 test('playback goes on behind other pages; another screen is inactive until its play, and then the first is', async ({ page }) => {
