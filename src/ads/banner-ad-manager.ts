@@ -4,7 +4,7 @@ import type { NavigationHandler } from '../app/navigation/navigation-handler';
 import { lazy } from '../toolkit/lazy';
 import { facebookBanner } from './ad-kinds';
 import { attachAdUnit } from './attach-ad-unit';
-import { shuffled } from './random-int-in-range';
+import { pickUnitOfKind } from './pick-unit-of-kind';
 
 export type BannerUnit = FacebookBannerAdUnit<BannerAdManager>;
 
@@ -25,10 +25,8 @@ export class BannerAdManager implements NavigationHandler {
 
   /** The unit whose banner a screen shows, or none; a random one of the candidates each time. */
   pickBannerUnit(screen: ScreenConfig, random: () => number = Math.random): BannerUnit | null {
-    if (this.units.length === 0 || screen.showBanner !== true) return null;
-    const candidates = screen.bannerAdKinds.includes(facebookBanner) ? this.units : [];
-    if (candidates.length === 0) return null;
-    return shuffled(candidates, random)[0];
+    if (screen.showBanner !== true) return null;
+    return pickUnitOfKind(this.units, screen.bannerAdKinds, facebookBanner, random);
   }
 }
 

@@ -3,7 +3,7 @@ import type { DashboardScreenConfig } from '../app/config-model/dashboard-screen
 import { lazy } from '../toolkit/lazy';
 import { facebookNative } from './ad-kinds';
 import { markAdsAttached } from './attach-ad-unit';
-import { shuffled } from './random-int-in-range';
+import { pickUnitOfKind } from './pick-unit-of-kind';
 
 export function asFacebookNativeUnit(unit: NativeAdUnit): FacebookNativeAdUnit {
   if (!(unit instanceof FacebookNativeAdUnit)) throw new TypeError(`${unit.constructor.name} is not a FacebookNativeAdUnit`);
@@ -17,10 +17,7 @@ export class NativeAdManager {
   /** The unit a dashboard's card shows, or none; a random one of the candidates each time. */
   pickNativeUnit(dashboard: DashboardScreenConfig, random: () => number = Math.random): FacebookNativeAdUnit | null {
     const config = dashboard.nativeAdConfig;
-    if (!config || this.units.length === 0) return null;
-    const candidates = config.kinds.includes(facebookNative) ? this.units : [];
-    if (candidates.length === 0) return null;
-    return shuffled(candidates, random)[0];
+    return config ? pickUnitOfKind(this.units, config.kinds, facebookNative, random) : null;
   }
 }
 

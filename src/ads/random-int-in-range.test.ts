@@ -5,6 +5,7 @@ import { NativeAdConfig } from '../app/config-model/native-ad-config';
 import { dashboardFields, screenFields } from '../app/config-model/test-fixtures';
 import { BannerAdManager, type BannerUnit } from './banner-ad-manager';
 import { NativeAdManager } from './native-ad-manager';
+import { pickUnitOfKind } from './pick-unit-of-kind';
 import { randomIntInRange, shuffled } from './random-int-in-range';
 
 describe('randomIntInRange', () => {
@@ -55,6 +56,14 @@ describe('unit picks', () => {
     const hidden = new DashboardScreenConfig(screenFields({ showBanner: false, bannerAdKinds: ['facebookBanner'] }), dashboardFields());
     expect(manager.pickBannerUnit(hidden)).toBeNull();
     expect(manager.intercept(screen, () => {})).toBe(false);
+  });
+
+  it.each([
+    ['a kind the screen does not name', ['u'], ['admobBanner'], null],
+    ['no units', [], ['facebookBanner'], null],
+    ['the named kind', ['u'], ['admobBanner', 'facebookBanner'], 'u'],
+  ])('picks by kind: %s', (_, units, kinds, picked) => {
+    expect(pickUnitOfKind(units, kinds, 'facebookBanner', () => 0)).toBe(picked);
   });
 
   it('a native pick takes either of two units for a dashboard with Facebook native ads', () => {
