@@ -7,7 +7,8 @@ import { useHolderState } from '../../toolkit/use-holder';
 import type { AudioPlayerState } from '../audio-player-state';
 import { usePlayerController } from '../player-screen/player-controller-provider';
 import { playbackSpeeds, speedFace } from './playback-speeds';
-import { type PopupMenuEntry, showPlayerPopupMenu } from './player-popup-menu';
+import type { PopupMenuEntry } from '../../toolkit/popup-menu/popup-menu';
+import { showPlayerPopupMenu } from './player-popup-menu';
 
 const speedOrActiveChanged = (p: AudioPlayerState, c: AudioPlayerState) => p.speed !== c.speed || p.isActive !== c.isActive;
 
