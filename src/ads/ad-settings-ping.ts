@@ -10,6 +10,8 @@ import { textForm } from './text-form';
 /** The re-ping interval: 30 minutes. */
 export const pingInterval = 30 * 60 * 1000;
 
+const pingPath = '/v3/ping/';
+
 export interface AdSettingsPingOptions {
   fetch?: (url: string) => Promise<Response>;
   lifecycle?: AppLifecycle;
@@ -18,7 +20,7 @@ export interface AdSettingsPingOptions {
 
 /** An "https" URI of the host with the ping path and the query, in the query's order. */
 export function buildPingUri(host: string, query: Readonly<Record<string, string>>): string {
-  return `https://${host}/v3/ping/?${new URLSearchParams(Object.entries(query)).toString()}`;
+  return `https://${host}${pingPath}?${new URLSearchParams(Object.entries(query)).toString()}`;
 }
 
 /** The reply's text by the charset of its content type, Latin-1 when it names none. */
@@ -57,7 +59,7 @@ export class AdSettingsPing implements AppLifecycleObserver, AdSwitches {
     setAdSwitches(null);
   }
 
-  readonly path = '/v3/ping/';
+  readonly path = pingPath;
   readonly splashDelays = new Subject<number>();
   launchPending = true;
   resumedPending = false;
