@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
+import { startDashboardRoute } from '../src/config/routes';
 import { ourOrigins } from './support/origins';
 
 const defaultArtwork = 'packages/sonora_kit/assets/music-icon.png';
@@ -36,6 +37,14 @@ test('the app opens on the start dashboard, whose button card opens the home das
   await link.scrollIntoViewIfNeeded();
   await expect(link).toBeVisible();
   await expect(page.locator('[data-card-title]', { hasText: 'Homeward Over the Fen' })).toHaveCount(1);
+});
+
+test('the dev server that `npm start` runs serves the app on its start dashboard too', async ({ page }) => {
+  await standInForOutsideServers(page);
+  // the harness pages' server is the same vite dev server, started the same way
+  await page.goto(new URL('/', harnessUrl('index.html')).href);
+  await expect(page.getByRole('button', { name: 'Listen now' })).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${startDashboardRoute}`);
 });
 
 test("screen 38's card shows its screen title, not its track's", async ({ page }) => {
