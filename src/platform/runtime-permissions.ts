@@ -1,3 +1,4 @@
+import { showHostDialog, type HostDialogLook } from './host-dialog';
 import { sharedPreferences, type Preferences } from './preferences';
 
 /** The runtime permissions the app asks for. */
@@ -60,72 +61,34 @@ export class HostRuntimePermissions implements RuntimePermissions {
   }
 }
 
+const androidPromptLook: HostDialogLook = {
+  barrier:
+    'position:fixed;inset:0;z-index:2147483000;background:rgba(0, 0, 0, 0.5);display:flex;align-items:center;' +
+    'justify-content:center;font-family:Roboto, sans-serif',
+  dialog:
+    'background:#fff;color:#202124;border-radius:24px;padding:24px;width:min(312px, calc(100% - 48px));' +
+    'box-sizing:border-box;text-align:center',
+  title: 'margin:0 0 24px;font-size:18px;line-height:24px',
+  button:
+    'display:block;width:100%;padding:12px;border:none;background:transparent;color:#1a73e8;font-size:16px;cursor:pointer',
+};
+
 /**
  * The host's own dialog, outside the app's view tree as a system prompt is:
  * "Allow" grants; "Deny" or a tap beside the dialog refuses.
  */
 export function showHostPermissionDialog(permission: Permission): Promise<boolean> {
   const app = document.title.trim() || 'this app';
-  return new Promise((resolve) => {
-    const barrier = document.createElement('div');
-    barrier.setAttribute('data-host-permission-dialog', permission);
-    Object.assign(barrier.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483000',
-      background: 'rgba(0, 0, 0, 0.5)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontFamily: 'Roboto, sans-serif',
-    });
-    const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'alertdialog');
-    dialog.setAttribute('aria-modal', 'true');
-    Object.assign(dialog.style, {
-      background: '#fff',
-      color: '#202124',
-      borderRadius: '24px',
-      padding: '24px',
-      width: 'min(312px, calc(100% - 48px))',
-      boxSizing: 'border-box',
-      textAlign: 'center',
-    });
-    const text = document.createElement('p');
-    text.id = `host-permission-${permission}`;
-    text.textContent = promptTexts[permission](app);
-    Object.assign(text.style, { margin: '0 0 24px', fontSize: '18px', lineHeight: '24px' });
-    dialog.setAttribute('aria-labelledby', text.id);
-    dialog.append(text);
-    const finish = (granted: boolean) => {
-      barrier.remove();
-      resolve(granted);
-    };
-    for (const [label, granted] of [['Allow', true], ['Deny', false]] as const) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.textContent = label;
-      Object.assign(button.style, {
-        display: 'block',
-        width: '100%',
-        padding: '12px',
-        border: 'none',
-        background: 'transparent',
-        color: '#1a73e8',
-        fontSize: '16px',
-        cursor: 'pointer',
-      });
-      button.addEventListener('click', (event) => {
-        event.stopPropagation();
-        finish(granted);
-      });
-      dialog.append(button);
-    }
-    barrier.addEventListener('click', (event) => {
-      if (event.target === barrier) finish(false);
-    });
-    barrier.append(dialog);
-    document.body.append(barrier);
+  return showHostDialog({
+    marker: ['data-host-permission-dialog', permission],
+    titleId: `host-permission-${permission}`,
+    title: promptTexts[permission](app),
+    answers: [
+      { label: 'Allow', value: true },
+      { label: 'Deny', value: false },
+    ],
+    beside: { value: false },
+    look: androidPromptLook,
   });
 }
 
