@@ -5,17 +5,16 @@ import { SearchType } from '../app/config-model/search-type';
 import { ScreenLinkCard } from '../app/dashboard/screen-link-card';
 import { AudioPlayerScreenEntry } from '../audio/audio-player-screen-entry';
 import { AssetImage } from '../toolkit/asset-image';
-import { remoteFont } from '../toolkit/fonts';
 import { lazy } from '../toolkit/lazy';
 import type { AppTheme } from '../toolkit/theme/app-theme';
 import { BorderSide, RoundedRectangleBorder } from '../toolkit/theme/border-shape';
 import { EdgeInsets } from '../toolkit/theme/edge-insets';
 import { IconData } from '../toolkit/theme/icon-data';
 import { IconThemeData } from '../toolkit/theme/icon-theme';
-import { TextStyle } from '../toolkit/theme/text-style';
 import { appName } from './app-values';
 import { audioTrackTable, type AudioTrackRow } from './audio-track-table';
 import { emptyList } from './empty-list';
+import { lato700, latoStyle } from './lato-style';
 import { componentAsset, homeDashboardRoute } from './routes';
 import { audioPlayerAppBarStyle, screenTheme } from './screen-theme';
 
@@ -73,14 +72,8 @@ function audioPlayerScreenEntry(config: AudioPlayerScreenConfig): AudioPlayerScr
   const margin = EdgeInsets.only({ left: 5, top: 0, right: 5, bottom: 8 });
   const shape = new RoundedRectangleBorder(35, new BorderSide(0xffffffff, 4, 'solid'));
   const backgroundImage = new AssetImage(componentAsset(config.route, 'file_1663929246377.png'));
-  const titleStyle = remoteFont(
-    'Lato',
-    new TextStyle({ inherit: true, color: 0xffffffff, fontSize: 25, fontWeight: 400, fontStyle: 'italic' }),
-  );
-  const subtitleStyle = remoteFont(
-    'Lato',
-    new TextStyle({ inherit: true, color: 0xff000000, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }),
-  );
+  const titleStyle = latoStyle(0xffffffff, 25, 400, 'italic');
+  const subtitleStyle = lato700(0xff000000);
   const iconTheme = new IconThemeData(0xff000000, 1.0, 20);
   const card = new ScreenLinkCard(
     { iconTheme, backgroundImage, rows: 1, margin, shape, subtitleStyle, title: config.title, titleStyle },

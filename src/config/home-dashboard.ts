@@ -7,17 +7,16 @@ import { ScreenLinkCard } from '../app/dashboard/screen-link-card';
 import { UrlLinkCard } from '../app/dashboard/url-link-card';
 import { NativeAdCard } from '../ads/native-ad-card';
 import { AssetImage } from '../toolkit/asset-image';
-import { remoteFont } from '../toolkit/fonts';
 import { lazy } from '../toolkit/lazy';
 import { AppBarStyle } from '../toolkit/theme/app-theme';
 import { BorderSide, RoundedRectangleBorder } from '../toolkit/theme/border-shape';
 import { Brightness, type Color } from '../toolkit/theme/color';
 import { EdgeInsets } from '../toolkit/theme/edge-insets';
 import { IconThemeData } from '../toolkit/theme/icon-theme';
-import { TextStyle } from '../toolkit/theme/text-style';
 import { audioTrackTable } from './audio-track-table';
 import { dashboardOwnFields, dashboardScreenFields } from './dashboard-shared-fields';
 import { homeDashboardRoute } from './routes';
+import { lato700, latoStyle } from './lato-style';
 import { screenTheme } from './screen-theme';
 
 export const homeHeaderCardKey = 'dashboardcard_1652187132_78d15f0bb9';
@@ -46,7 +45,7 @@ export const homeDashboardTheme = lazy(() =>
       0x00606a69,
       new IconThemeData(0xffffd500, 1.0, 34),
       new IconThemeData(0xffffd500, 1.0, 34),
-      remoteFont('Lato', new TextStyle({ inherit: true, color: 0xffffffff, fontSize: 27, fontWeight: 300, fontStyle: 'italic' })),
+      latoStyle(0xffffffff, 27, 300, 'italic'),
     ),
   ),
 );
@@ -78,8 +77,6 @@ export const homeDashboardConfig = lazy(
     ),
 );
 
-const lato700 = (color: Color) =>
-  remoteFont('Lato', new TextStyle({ inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }));
 const blackIcons = () => new IconThemeData(0xff000000, 1.0, 20);
 
 function headerCard(): DashboardCard {

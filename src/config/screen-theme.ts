@@ -1,10 +1,9 @@
-import { remoteFont } from '../toolkit/fonts';
 import { AppBarStyle, type AppTheme } from '../toolkit/theme/app-theme';
 import { Brightness, estimateBrightness, withOpacity } from '../toolkit/theme/color';
 import { IconThemeData } from '../toolkit/theme/icon-theme';
-import { TextStyle } from '../toolkit/theme/text-style';
 import { appTheme } from './app-theme';
 import { darkColorScheme, pickA, pickB } from './color-schemes';
+import { lato700 } from './lato-style';
 
 /** A screen's own theme: the app theme re-derived from the dark scheme, with the given app-bar style. */
 export function screenTheme(appBarTheme: AppBarStyle | null): AppTheme {
@@ -48,6 +47,6 @@ export function audioPlayerAppBarStyle(): AppBarStyle {
     0x00206150,
     icons,
     icons,
-    remoteFont('Lato', new TextStyle({ inherit: true, color: 0xffffffff, fontSize: 20, fontWeight: 700, fontStyle: 'normal' })),
+    lato700(0xffffffff),
   );
 }
