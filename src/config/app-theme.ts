@@ -30,11 +30,13 @@ export const appTheme = lazy(() => {
   const scheme = darkColorScheme();
   const base = themeFromColorScheme(scheme);
   const typography = new Typography(base.platform);
-  const textTheme = robotoTextTheme(generatedColors).withColor(scheme.slot(19));
-  const primaryTextTheme = robotoTextTheme(generatedColors).withColor(pickB(scheme));
-  const accentTextTheme = robotoTextTheme(generatedColors).withColor(scheme.slot(7));
-  const iconTheme = new IconThemeData(white, 1.0, 20).copyWith({ color: scheme.slot(19) });
-  const primaryIconTheme = new IconThemeData(white, 1.0, 20).copyWith({ color: pickB(scheme) });
+  const generatedTexts = robotoTextTheme(generatedColors);
+  const generatedIcons = new IconThemeData(white, 1.0, 20);
+  const textTheme = generatedTexts.withColor(scheme.slot(19));
+  const primaryTextTheme = generatedTexts.withColor(pickB(scheme));
+  const accentTextTheme = generatedTexts.withColor(scheme.slot(7));
+  const iconTheme = generatedIcons.copyWith({ color: scheme.slot(19) });
+  const primaryIconTheme = generatedIcons.copyWith({ color: pickB(scheme) });
   const cardTheme = new ComponentTheme(0xffb5daea, new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1, 'solid')));
   return base.copyWith({
     typography,
