@@ -206,6 +206,17 @@ describe('audio-player screens', () => {
 });
 
 describe('home dashboard', () => {
+  const adKeys = [
+    'nativeadcard_1655229190_8aad339400',
+    'nativeadcard_1664231144_11ff847d3f',
+    'nativeadcard_1664231150_e3961a0a08',
+    'nativeadcard_1664231165_c5a54a3572',
+    'nativeadcard_1664231172_ba499625f0',
+    'nativeadcard_1664231181_3204c22eee',
+    'nativeadcard_1664231192_251edc63ec',
+    'nativeadcard_1649293318_4a91ad95f7',
+  ];
+
   it('resolves its 54 slots to the header, seven groups of six tracks and an ad, two tracks, an ad and the link card', () => {
     const layout = homeDashboardConfig().layout;
     expect(layout).toHaveLength(54);
@@ -222,16 +233,6 @@ describe('home dashboard', () => {
       expect((card as ScreenLinkCard).target).toBe(audioPlayerScreens[i].config());
       expect(layout[slot - 1].itemKey).toBe(homeDashboardRoute);
     });
-    const adKeys = [
-      'nativeadcard_1655229190_8aad339400',
-      'nativeadcard_1664231144_11ff847d3f',
-      'nativeadcard_1664231150_e3961a0a08',
-      'nativeadcard_1664231165_c5a54a3572',
-      'nativeadcard_1664231172_ba499625f0',
-      'nativeadcard_1664231181_3204c22eee',
-      'nativeadcard_1664231192_251edc63ec',
-      'nativeadcard_1649293318_4a91ad95f7',
-    ];
     adSlots.forEach((slot, i) => {
       expect(layout[slot - 1].itemKey).toBe(adKeys[i]);
       expect(items[slot - 1]).toBeInstanceOf(NativeAdCard);
@@ -246,14 +247,7 @@ describe('home dashboard', () => {
     const home = homeDashboardConfig();
     expect([...entry.dashboardItems.keys()]).toEqual([
       'dashboardcard_1652187132_78d15f0bb9',
-      'nativeadcard_1655229190_8aad339400',
-      'nativeadcard_1664231144_11ff847d3f',
-      'nativeadcard_1664231150_e3961a0a08',
-      'nativeadcard_1664231165_c5a54a3572',
-      'nativeadcard_1664231172_ba499625f0',
-      'nativeadcard_1664231181_3204c22eee',
-      'nativeadcard_1664231192_251edc63ec',
-      'nativeadcard_1649293318_4a91ad95f7',
+      ...adKeys,
       'linkcard_1662756763_468f76e391',
       'dashboardbutton_1649248009_785c9beec1',
     ]);
