@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { productJson, type ProductSpec } from '../src/store/testing/product-json';
+import { productJson, type ProductFixture } from '../src/store/testing/product-json';
 import { harnessUrl } from './harness-url';
 import { cdn, serveShop, type ShopAnswer } from './support/storefront-host';
 
@@ -8,7 +8,7 @@ const p2 = 'gid://shopify/Product/2';
 const p3 = 'gid://shopify/Product/3';
 const img = (name: string) => `${cdn}/${name}.png`;
 
-const notebook: ProductSpec = {
+const notebook: ProductFixture = {
   id: p1,
   title: 'Lined notebook',
   collection: 'Paper goods',
@@ -27,15 +27,15 @@ const notebook: ProductSpec = {
     { id: 'v-m-red', title: 'M / Red', price: '22', quantityAvailable: 3 },
   ],
 };
-const pen: ProductSpec = { id: p2, title: 'Fountain pen', imageUrls: [img('pen')], variants: [{ id: 'v-pen', title: 'Default Title', price: '40', compareAt: '55', currency: 'EUR' }] };
-const ink: ProductSpec = { id: p3, title: 'Blue ink', imageUrls: [], variants: [{ id: 'v-ink', title: 'Default Title', price: '8.5' }] };
-const catalogue = new Map([notebook, pen, ink].map((spec) => [spec.id, spec]));
+const pen: ProductFixture = { id: p2, title: 'Fountain pen', imageUrls: [img('pen')], variants: [{ id: 'v-pen', title: 'Default Title', price: '40', compareAt: '55', currency: 'EUR' }] };
+const ink: ProductFixture = { id: p3, title: 'Blue ink', imageUrls: [], variants: [{ id: 'v-ink', title: 'Default Title', price: '8.5' }] };
+const catalogue = new Map([notebook, pen, ink].map((fixture) => [fixture.id, fixture]));
 
 /** The shop of these tests: every product above, each recommending the others. */
 const shop: ShopAnswer = ({ operationName, productId }) => {
   if (operationName === 'ReadProductById') {
-    const spec = catalogue.get(productId);
-    return { data: { product: spec ? productJson(spec) : null } };
+    const fixture = catalogue.get(productId);
+    return { data: { product: fixture ? productJson(fixture) : null } };
   }
   return { data: { productRecommendations: [...catalogue.values()].filter((s) => s.id !== productId).map(productJson) } };
 };

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cart } from './cart';
 import { StateButtonCheckout } from './state-button-checkout';
-import { productJson, type VariantSpec } from './testing/product-json';
+import { productJson, type VariantFixture } from './testing/product-json';
 import { serveStorefront } from './testing/storefront-test-kit';
 
 const productId = 'gid://shopify/Product/1';
 
-function shop(variants: VariantSpec[], imageUrls = ['https://cdn.example/a.jpg']) {
+function shop(variants: VariantFixture[], imageUrls = ['https://cdn.example/a.jpg']) {
   const stock = { variants };
   const kit = serveStorefront(() => ({ data: { product: productJson({ id: productId, imageUrls, variants: stock.variants }) } }));
   const cart = new Cart(kit.container);

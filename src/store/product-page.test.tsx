@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { productJson, type ProductSpec } from './testing/product-json';
+import { productJson, type ProductFixture } from './testing/product-json';
 import { openProductPage } from './open-product-page';
 import { productScreen, renderProductPage } from './testing/render-store';
 import type { StorefrontAnswer } from './testing/storefront-test-kit';
@@ -14,11 +14,11 @@ const ids = () => {
   return { a: `gid://shopify/Product/${next}a`, b: `gid://shopify/Product/${next}b` };
 };
 
-function shopOf(products: ProductSpec[], recommendations: ProductSpec[] = []): StorefrontAnswer {
+function shopOf(products: ProductFixture[], recommendations: ProductFixture[] = []): StorefrontAnswer {
   return ({ operationName, variables }) => {
     if (operationName === 'ReadProductRecommendations') return { data: { productRecommendations: recommendations.map(productJson) } };
-    const spec = products.find((p) => p.id === variables.productId);
-    return { data: { product: spec ? productJson(spec) : null } };
+    const fixture = products.find((p) => p.id === variables.productId);
+    return { data: { product: fixture ? productJson(fixture) : null } };
   };
 }
 
@@ -51,15 +51,15 @@ describe('ProductPage', () => {
     expect(await screen.findByRole('heading', { name: 'There was an error while trying to load product' })).toBeTruthy();
   });
 
-  it.each<[string, Partial<ProductSpec>, string, string | null]>([
+  it.each<[string, Partial<ProductFixture>, string, string | null]>([
     ['a default variant', { variants: [{ id: 'v', title: 'Default Title', price: '25' }] }, '$25.0', null],
     ['a compare-at price above the price', { variants: [{ id: 'v', title: 'Default Title', price: '19.99', compareAt: '30' }] }, '$19.99', '$30.0'],
     ['a compare-at price equal to the price', { variants: [{ id: 'v', title: 'Default Title', price: '10', compareAt: '10' }] }, '$10.0', null],
     ['a euro price', { variants: [{ id: 'v', title: 'Default Title', price: '3.5', currency: 'EUR' }] }, '€3.5', null],
     ['a code the table lacks', { variants: [{ id: 'v', title: 'Default Title', price: '3.5', currency: 'XYZ' }] }, 'XYZ3.5', null],
-  ])('prices %s', async (_, spec, price, compareAt) => {
+  ])('prices %s', async (_, fixture, price, compareAt) => {
     const { a } = ids();
-    renderProductPage(a, shopOf([{ id: a, ...spec }]));
+    renderProductPage(a, shopOf([{ id: a, ...fixture }]));
     await loaded();
     expect(text('[data-price-row] [data-price]')).toBe(price);
     expect(text('[data-price-row] [data-compare-at-price]')).toBe(compareAt);
@@ -141,7 +141,7 @@ describe('RecommendedProducts', () => {
 
   it('shows a card per product with its prices, and opens its page over the current one', async () => {
     const { a, b } = ids();
-    const other: ProductSpec = { id: b, title: 'Pen', variants: [{ id: 'p', title: 'Default Title', price: '40', compareAt: '55', currency: 'XYZ' }] };
+    const other: ProductFixture = { id: b, title: 'Pen', variants: [{ id: 'p', title: 'Default Title', price: '40', compareAt: '55', currency: 'XYZ' }] };
     const { navigator } = renderProductPage(a, shopOf([{ id: a, title: 'Notebook' }, other], [other]));
     const card = await vi.waitFor(() => {
       const found = document.querySelector(`[data-product-card="${b}"]`) as HTMLElement | null;

@@ -5,10 +5,10 @@ import { addToCartLabel } from './options/add-to-cart-button';
 import { availabilityText } from './options/variant-availability-text';
 import type { JsonObject } from './models/json-read';
 import { OptionPayload } from './option-payload';
-import { productJson, type ProductSpec } from './testing/product-json';
+import { productJson, type ProductFixture } from './testing/product-json';
 import { hasOnlyDefaultOption, selectionText, selectOptionValue, VariantSelection } from './variant-selection';
 
-const product = (spec: Partial<ProductSpec>) => Product.fromJson(productJson({ id: 'p', ...spec }) as JsonObject);
+const product = (fixture: Partial<ProductFixture>) => Product.fromJson(productJson({ id: 'p', ...fixture }) as JsonObject);
 
 const twoOptions = product({
   options: [

@@ -1,7 +1,7 @@
 // Product answers of the Storefront API for tests, written as the API writes them.
 type Json = { [key: string]: unknown };
 
-export interface VariantSpec {
+export interface VariantFixture {
   id: string;
   title: string;
   price: string;
@@ -12,14 +12,14 @@ export interface VariantSpec {
   selected?: readonly [string, string][];
 }
 
-export interface ProductSpec {
+export interface ProductFixture {
   id: string;
   title?: string;
   collection?: string | null;
   descriptionHtml?: string;
   imageUrls?: readonly string[];
   options?: readonly [string, readonly string[]][];
-  variants?: readonly VariantSpec[];
+  variants?: readonly VariantFixture[];
 }
 
 const edges = (nodes: readonly Json[]) => ({ edges: nodes.map((node, i) => ({ cursor: `c${i}`, node })) });
@@ -28,7 +28,7 @@ function imageJson(url: string): Json {
   return { __typename: 'Image', altText: null, id: `gid://shopify/ProductImage/${encodeURIComponent(url)}`, width: 800, height: 600, url };
 }
 
-export function variantJson(productId: string, v: VariantSpec): Json {
+export function variantJson(productId: string, v: VariantFixture): Json {
   const currency = v.currency ?? 'USD';
   return {
     __typename: 'ProductVariant',
@@ -58,25 +58,25 @@ export function variantJson(productId: string, v: VariantSpec): Json {
   };
 }
 
-export function productJson(spec: ProductSpec): Json {
-  const variants = spec.variants ?? [{ id: `${spec.id}/v`, title: 'Default Title', price: '25.0' }];
+export function productJson(fixture: ProductFixture): Json {
+  const variants = fixture.variants ?? [{ id: `${fixture.id}/v`, title: 'Default Title', price: '25.0' }];
   const price = { __typename: 'MoneyV2', amount: variants[0]?.price ?? '0.0', currencyCode: variants[0]?.currency ?? 'USD' };
   const range = { __typename: 'ProductPriceRange', maxVariantPrice: price, minVariantPrice: price };
   return {
     __typename: 'Product',
-    title: spec.title ?? 'Product',
+    title: fixture.title ?? 'Product',
     availableForSale: true,
-    collections: edges(spec.collection === null ? [] : [{ __typename: 'Collection', id: 'gid://shopify/Collection/1', title: spec.collection ?? 'Notebooks' }]),
+    collections: edges(fixture.collection === null ? [] : [{ __typename: 'Collection', id: 'gid://shopify/Collection/1', title: fixture.collection ?? 'Notebooks' }]),
     compareAtPriceRange: { ...range, __typename: 'ProductPriceRange' },
     createdAt: '2022-03-01T10:00:00Z',
     description: 'A product',
-    descriptionHtml: spec.descriptionHtml ?? '<p>A product</p>',
+    descriptionHtml: fixture.descriptionHtml ?? '<p>A product</p>',
     handle: 'product',
-    id: spec.id,
-    images: edges((spec.imageUrls ?? []).map((url) => imageJson(url))),
+    id: fixture.id,
+    images: edges((fixture.imageUrls ?? []).map((url) => imageJson(url))),
     media: edges([]),
     onlineStoreUrl: null,
-    options: (spec.options ?? [['Title', ['Default Title']]]).map(([name, values], i) => ({
+    options: (fixture.options ?? [['Title', ['Default Title']]]).map(([name, values], i) => ({
       __typename: 'ProductOption',
       id: `gid://shopify/ProductOption/${i}`,
       name,
@@ -86,7 +86,7 @@ export function productJson(spec: ProductSpec): Json {
     productType: 'Paper',
     publishedAt: '2022-03-01T10:00:00Z',
     requiresSellingPlan: false,
-    variants: edges(variants.map((v) => variantJson(spec.id, v))),
+    variants: edges(variants.map((v) => variantJson(fixture.id, v))),
     vendor: 'quill fen',
   };
 }
