@@ -68,7 +68,8 @@ const config = new MediaSessionConfig({
   browsableRootExtras: null,
 });
 
-const metadata = (init: MediaMetadataInit) => ({ ...init }) as unknown as MediaMetadata;
+// as the browser's own: empty texts and no artwork unless given
+const metadata = (init: MediaMetadataInit): MediaMetadata => ({ title: '', artist: '', album: '', artwork: [], ...init });
 
 function playingState(playing: boolean): MediaPlaybackState {
   return new MediaPlaybackState({
