@@ -151,6 +151,8 @@ test('a source that answers 404 ends in the retry walk, and the handler stays us
 });
 
 test('replacing 50 handlers leaves one audio element and no growing listener count', async ({ page }) => {
+  // fifty start-ups in a row: slow on a loaded machine, and the count, not the time, is what matters
+  test.setTimeout(150_000);
   await serveContent(page);
   await page.goto(harnessUrl('audio.html'));
   const cdp = await page.context().newCDPSession(page);
@@ -174,7 +176,7 @@ test('replacing 50 handlers leaves one audio element and no growing listener cou
   expect((await snapshot(page)).audioElements).toBe(1);
 
   await tap(page, 'Replace 50');
-  await expect.poll(async () => (await snapshot(page)).replaced, { timeout: 45_000 }).toBe(50);
+  await expect.poll(async () => (await snapshot(page)).replaced, { timeout: 100_000 }).toBe(50);
   const state = await snapshot(page);
   expect([state.audioElements, state.lifecycleObservers]).toEqual([1, 1]);
   expect(await listenerCount()).toBe(first);

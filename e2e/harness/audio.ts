@@ -54,7 +54,8 @@ function play(name: string) {
   controller.startOrResume(route, controller.state.tracks);
 }
 
-async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
+// generous: a loaded machine may take seconds to make one handler ready
+async function waitFor(condition: () => boolean, ms = 20_000): Promise<void> {
   const end = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > end) throw new Error('timed out');
