@@ -1,9 +1,8 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { NavigatorController } from '../../toolkit/navigator';
 import { showPopupMenu } from '../../toolkit/popup-menu/popup-menu';
+import { PopupMenuButton } from '../../toolkit/popup-menu/popup-menu-button';
 import type { ViewContext } from '../../toolkit/view-context';
 import type { AppBarMenuEntry } from '../config-model/app-bar-action';
 
@@ -35,20 +34,5 @@ export async function showOverflowMenu(
 
 /** The overflow button of an app bar: a menu of the entries that did not fit as buttons. */
 export function OverflowMenuButton({ entries, context }: { entries: readonly AppBarMenuEntry[]; context: ViewContext }): ReactNode {
-  const button = useRef<HTMLButtonElement>(null);
-  return (
-    <Tooltip title="Show menu">
-      <IconButton
-        ref={button}
-        color="inherit"
-        aria-haspopup="menu"
-        sx={{ padding: '8px' }}
-        onClick={() => {
-          if (button.current) void showOverflowMenu(context.navigator, button.current, entries, context);
-        }}
-      >
-        <MoreVert />
-      </IconButton>
-    </Tooltip>
-  );
+  return <PopupMenuButton icon={<MoreVert />} onOpen={(button) => void showOverflowMenu(context.navigator, button, entries, context)} />;
 }

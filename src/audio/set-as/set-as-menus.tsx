@@ -2,11 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { IconData } from '../../toolkit/theme/icon-data';
 import type { ViewContext } from '../../toolkit/view-context';
 import type { PopupMenuEntry } from '../../toolkit/popup-menu/popup-menu';
+import { PopupMenuButton } from '../../toolkit/popup-menu/popup-menu-button';
 import { showPlayerPopupMenu } from '../speed-menu/player-popup-menu';
 import { setAsSound } from './apply-sound-setting';
 import { kindLook, offeredKinds, type RingtoneKind, type SetAsFlags } from './ringtone-kind';
@@ -43,21 +44,13 @@ export async function showSetAsMenu(
 
 /** The app bar's set-as menu: the library-music glyph opening the allowed kinds. */
 export function SetAsIconMenu(flags: SetAsFlags): ReactNode {
-  const button = useRef<HTMLButtonElement>(null);
   const { view } = useSetAsView();
   return (
-    <Tooltip title="Show menu">
-      <IconButton
-        ref={button}
-        color="inherit"
-        aria-haspopup="menu"
-        data-action="set-as-menu"
-        sx={{ padding: '8px' }}
-        onClick={() => void showSetAsMenu(view, button.current, flags)}
-      >
-        <Glyph icon={setAsMenuGlyph} />
-      </IconButton>
-    </Tooltip>
+    <PopupMenuButton
+      icon={<Glyph icon={setAsMenuGlyph} />}
+      attributes={{ 'data-action': 'set-as-menu' }}
+      onOpen={(button) => void showSetAsMenu(view, button, flags)}
+    />
   );
 }
 
