@@ -56,24 +56,20 @@ export class InterstitialAdManager implements NavigationHandler {
     this.pendingContinuation = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.interval ?? 0)) return false;
 
-    let fallback: InterstitialUnit | null = null;
+    // the first ready unit other than the last one shown; that one again only when no other is ready
+    let chosen: InterstitialUnit | null = null;
     for (const unit of candidates) {
       if (!unit.loaded && !unit.loading) loadInterstitial(unit, this.plugin());
       if (!unit.loaded) continue;
       if (!networkEnabled(this.switches(), 'facebook')) continue;
-      if (unit !== this.lastShownUnit) {
-        this.pendingContinuation = proceed;
-        this.lastShownAt = now;
-        this.lastShownUnit = unit;
-        this.show(unit, proceed);
-        return true;
-      }
-      fallback = unit;
+      chosen = unit;
+      if (unit !== this.lastShownUnit) break;
     }
-    if (!fallback) return false;
+    if (!chosen) return false;
     this.pendingContinuation = proceed;
     this.lastShownAt = now;
-    this.show(fallback, proceed);
+    this.lastShownUnit = chosen;
+    this.show(chosen, proceed);
     return true;
   }
 
