@@ -4,6 +4,7 @@ import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
 import type { Permission, PermissionStatus, RuntimePermissions } from '../../platform/runtime-permissions';
 import type { SoundSetter, SystemSound } from '../../platform/sound-setter';
 import { overrideWithValue } from '../../toolkit/providers';
+import { SnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-messenger';
 import type { ViewContext } from '../../toolkit/view-context';
 import { testAppConfig } from '../../app/testing/test-app-config';
 import { MediaEntry } from '../../platform/media-session/media-entry';
@@ -116,7 +117,7 @@ describe('set-as actions on the player page', () => {
     expect(screen.getByRole('status').textContent).toBe('Ringtone set');
   });
 
-  it("an overflow entry runs with the menu's context: the page's controller and services read from it", async () => {
+  it("an overflow entry runs with the menu's context: the page's controller, services and messenger read from it", async () => {
     const setter = new RecordingSetter();
     const config = playerScreen('/a', networkPlaylist('Reed Song'));
     const state = AudioPlayerState.initial().copyWith({ tracks: [new MediaEntry({ id: 'asset:///tones/reed.mp3', title: 'Reed' })] });
@@ -125,14 +126,18 @@ describe('set-as actions on the player page', () => {
       [playerScreenConfigProvider, config],
       [playerControllerProvider(config.playlist), { state }],
     ]);
+    const messenger = new SnackBarMessenger();
     const context = {
       read: (provider: unknown) => values.get(provider),
       navigator: null,
       theme: testAppConfig([]).theme,
+      messenger,
       element: () => null,
     } as unknown as ViewContext;
     new SetAsRingtoneAction().menuEntry.onSelected(context);
     await flush();
     expect(setter.calls).toEqual(['asset ringtone tones/reed.mp3']);
+    expect(messenger.state.current?.bar.content).toBe('Ringtone set');
+    messenger.close();
   });
 });
