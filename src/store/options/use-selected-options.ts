@@ -6,10 +6,9 @@ import { ensureSelectedOptions, type SelectedOptions } from '../selected-options
 import { selectionText, VariantSelection } from '../variant-selection';
 
 /** The product's choice holder and its current list; the view rebuilds on every choice. */
-export function useSelectedOptions(product: Product): { holder: SelectedOptions; options: OptionPayload[] } {
+export function useSelectedOptions(product: Product): { holder: SelectedOptions; options: readonly OptionPayload[] } {
   const holder = useProvider(ensureSelectedOptions(product.id ?? ''));
-  const options = useHolderState(holder);
-  return { holder, options: options.slice() };
+  return { holder, options: useHolderState(holder) };
 }
 
 export function useVariantSelection(product: Product): VariantSelection {
