@@ -94,6 +94,34 @@ describe('SleepTimerButton', () => {
     expect(face()).toBe('0 min : 42 sec');
   });
 
+  it.each([
+    ['a tap outside the sheet', () => fireEvent.click(document.querySelector('[data-route-layer="popup"]')!)],
+    ['Escape', () => fireEvent.keyDown(document.querySelector('[data-route-layer="popup"]')!, { key: 'Escape' })],
+  ])('closing the sheet by %s is a "Cancel": nothing counts, the span picked is kept', async (_how, close) => {
+    const page = await playing();
+    await pick(42);
+    await act(async () => close());
+    await flush();
+    expect(document.querySelector('[data-timer-sheet]')).toBeNull();
+    expect(face()).toBe('Sleep timer');
+    tick(60);
+    expect(page.env.engine.playing).toBe(true);
+    fireEvent.click(timerButton());
+    await flush();
+    await press('Ok');
+    expect(face()).toBe('0 min : 42 sec');
+  });
+
+  it('system back closes the sheet as "Cancel" and keeps the player page', async () => {
+    const page = await playing();
+    await pick(42);
+    await act(async () => void page.navigator.current!.maybePop());
+    await flush();
+    expect(document.querySelector('[data-timer-sheet]')).toBeNull();
+    expect(face()).toBe('Sleep timer');
+    expect(page.env.engine.playing).toBe(true);
+  });
+
   it('stops at once without pausing when another screen becomes the active one', async () => {
     const page = await playing();
     await pick(5);
