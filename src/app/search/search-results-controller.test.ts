@@ -46,6 +46,22 @@ describe('SearchResultsController', () => {
     expect(states).toHaveLength(count);
   });
 
+  it('after a trailing space, the next letter searches the whole query, space included', async () => {
+    const asked: string[] = [];
+    const { controller, states } = recorded({
+      search: async (query) => {
+        asked.push(query);
+        return [result('/a')];
+      },
+    });
+    await controller.search('ab', context);
+    await controller.search('ab ', context);
+    expect([asked, states.length]).toEqual([['ab'], 2]);
+    await controller.search('ab c', context);
+    expect(asked).toEqual(['ab', 'ab c']);
+    expect(states.slice(2)).toEqual([new SearchResultsLoaded([result('/a')], true), new SearchResultsLoaded([result('/a')], false)]);
+  });
+
   it('a failed search shows the error and keeps the earlier results for the next load', async () => {
     let fail = false;
     const { controller, states } = recorded({
