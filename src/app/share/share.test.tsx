@@ -105,6 +105,17 @@ describe('ShareAction', () => {
     ]);
   });
 
+  it('from its icon button shares anchored at the button itself', async () => {
+    const share = vi.spyOn(shareSheet, 'share').mockResolvedValue('shared');
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('data-action') === 'share' ? DOMRect.fromRect({ x: 356, y: 28, width: 40, height: 40 }) : DOMRect.fromRect({});
+    });
+    renderInApp(testAppConfig([], '/'), { '/': () => <header>{new ShareAction().button}</header> });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][2]).toEqual({ left: 356, top: 28, width: 40, height: 40 });
+  });
+
   it('shares from its button and shows the copy in the page snack bar', async () => {
     const copy = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: copy }, configurable: true });
