@@ -23,7 +23,6 @@ function quantityError(wanted: number, max: number): Error {
 /** The cart: lines only grow, in the order their variants were first added. */
 export class Cart extends ChangeNotifier {
   private readonly cartLines: CartLine[] = [];
-  private checkout: StateButtonCheckout = StateButtonCheckout.none;
 
   constructor(readonly ref: ProviderReader) {
     super();
@@ -33,8 +32,9 @@ export class Cart extends ChangeNotifier {
     return this.cartLines;
   }
 
+  /** Lines are never removed, so checkout is offered from the first line on. */
   get state(): StateButtonCheckout {
-    return this.checkout;
+    return this.cartLines.length > 0 ? StateButtonCheckout.success : StateButtonCheckout.none;
   }
 
   /** Adds one unit after checking the variant's stock in a fresh copy of the product. */
@@ -56,7 +56,6 @@ export class Cart extends ChangeNotifier {
           if (line.quantity + 1 > max) throw quantityError(line.quantity + 1, max);
           this.cartLines[index] = new CartLine(line.quantity + 1, variantId, line.unitPrice, max);
         }
-        if (this.checkout === StateButtonCheckout.none && this.cartLines.length > 0) this.checkout = StateButtonCheckout.success;
       }
     } catch (error) {
       throw exception(errorText(error));
