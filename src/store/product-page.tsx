@@ -15,7 +15,6 @@ import { ProductPriceRow } from './page/product-price-row';
 import { ProductTitleHeader } from './page/product-title-header';
 import { ProductReviewsSection } from './recommendations/product-reviews-section';
 import { RecommendedProducts } from './recommendations/recommended-products';
-import { ensureSelectedOptions } from './selected-options';
 import { productErrorTitle } from './storefront-error';
 import { productByIdProvider } from './storefront-providers';
 
@@ -50,7 +49,6 @@ export function ProductPage({ productId, config }: ProductPageProps): ReactNode 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
 function ProductBody({ product, productId, config }: { product: Product; productId: string; config: ProductScreenConfig }): ReactNode {
-  ensureSelectedOptions(product.id ?? '');
   return (
     <div data-product-body="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <ProductImageGallery product={product} />

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { useProvider } from '../../toolkit/providers';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
-import { useHolderState } from '../../toolkit/use-holder';
 import { currencySymbolOrCodeSpaced } from '../currency-symbol';
 import type { Product } from '../models/product';
-import { ensureSelectedOptions } from '../selected-options';
+import { useSelectedOptions } from '../options/use-selected-options';
 import { storeColors } from '../store-colors';
 import { latestMatchingVariant, selectionText } from '../variant-selection';
 import { PriceTexts } from './price-texts';
@@ -21,7 +19,7 @@ export function productPrices(product: Product, selection: string): { price: num
 
 export function ProductPriceRow({ product }: { product: Product }): ReactNode {
   const theme = useAppTheme();
-  const options = useHolderState(useProvider(ensureSelectedOptions(product.id ?? '')));
+  const { options } = useSelectedOptions(product);
   const { price, compareAt } = productPrices(product, selectionText(options));
   return (
     <div data-price-row="" style={{ padding: '0 32px', display: 'flex', justifyContent: 'flex-start' }}>
