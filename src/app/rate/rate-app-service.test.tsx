@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preferencesOver, type KeyValueStorage } from '../../platform/preferences';
 import { useViewContext, type ViewContext } from '../../toolkit/view-context';
 import { RateAppConfig } from '../config-model/app-config';
@@ -7,6 +8,7 @@ import { renderInApp } from '../testing/render-in-app';
 import { testAppConfig } from '../testing/test-app-config';
 import { RateAppService } from './rate-app-service';
 import type { RatePromptHost } from './rate-prompt';
+import { useRatePromptCheck } from './use-rate-prompt-check';
 
 const day = 24 * 60 * 60 * 1000;
 const t0 = Date.UTC(2026, 11, 1, 12, 0, 0, 500);
@@ -182,3 +184,38 @@ function due(): MemoryStorage {
   storage.setItem('rateApp_minimumDate', JSON.stringify(0));
   return storage;
 }
+
+describe('the check after each build', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function Screen({ service }: { service: RateAppService }) {
+    const [builds, setBuilds] = useState(1);
+    useRatePromptCheck(service);
+    return (
+      <button type="button" onClick={() => setBuilds(builds + 1)}>
+        build {builds}
+      </button>
+    );
+  }
+
+  it.each([
+    ['not due yet', () => new MemoryStorage(), 0],
+    ['due', due, 1],
+  ])('%s: every build checks once, after its frame; only a due check shows the dialog', async (_what, storage, dialogs) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const app = setUp({ storage: storage() });
+    await app.start();
+    const stored = app.stored();
+    const checks = vi.spyOn(app.service, 'maybeShowRatePrompt');
+    renderInApp(app.config, { '/': () => <Screen service={app.service} /> });
+    expect(checks).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(checks).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'build 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'build 2' }));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(checks).toHaveBeenCalledTimes(3);
+    expect(screen.queryAllByRole('alertdialog')).toHaveLength(dialogs);
+    if (dialogs === 0) expect(app.stored()).toEqual(stored);
+  });
+});
