@@ -30,6 +30,12 @@ describe('Cart.addToCart', () => {
     expect(quantities(cart)).toEqual([['v1', 3, 3]]);
   });
 
+  it('two quick adds of a new variant make one line of two units', async () => {
+    const { cart } = shop([{ id: 'v1', title: 'S', price: '5', quantityAvailable: 5 }]);
+    await Promise.all([cart.addToCart(productId, 'v1'), cart.addToCart(productId, 'v1')]);
+    expect(quantities(cart)).toEqual([['v1', 2, 5]]);
+  });
+
   it('checks the stock of the latest fetch: a quantity that dropped refuses the next unit', async () => {
     const { cart, stock } = shop([{ id: 'v1', title: 'S', price: '5', quantityAvailable: 5 }]);
     await cart.addToCart(productId, 'v1');

@@ -43,6 +43,8 @@ export class Cart extends ChangeNotifier {
     if (index >= 0) this.notifyListeners();
     try {
       const [product] = await readStorefrontRepository(this.ref).fetchProduct([productId]);
+      // another add may have made the line while this one waited for the product
+      index = this.cartLines.findIndex((line) => line.variantId === variantId);
       for (const variant of product.variants) {
         if (variant.id !== variantId) continue;
         if (product.images.length === 0) throw new RangeError('Index out of range: the product has no image');
