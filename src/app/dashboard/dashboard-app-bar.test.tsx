@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceProfile, type DeviceProfile } from '../../platform/device-info';
 import { AppBarStyle } from '../../toolkit/theme/app-theme';
+import { IconThemeData } from '../../toolkit/theme/icon-theme';
 import type { AppBarAction } from '../config-model/app-bar-action';
 import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
 import { DashboardScreenEntry } from '../config-model/screen-entries';
@@ -85,6 +86,24 @@ describe('DashboardAppBarDelegate', () => {
     expect.soft(delegate({ actions: [searchAction], innerBoxIsScrolled: true }).shouldRebuild(old)).toBe(true);
     expect.soft(delegate({ actions: [searchAction] }, 0).shouldRebuild(old)).toBe(true);
     expect.soft(delegate({ actions: [searchAction] }, 24, {}).shouldRebuild(old)).toBe(true);
+  });
+});
+
+describe('DashboardAppBarDelegate rebuild rule, field by field', () => {
+  it.each<[string, Partial<DashboardAppBarFields>]>([
+    ['the leading flag', { implyLeading: false }],
+    ['the flexible space', { flexibleSpace: new DashboardHeaderBackground(64) }],
+    ['the elevation', { elevation: 0 }],
+    ['the icon style', { iconTheme: new IconThemeData(0xff000000, null, 30) }],
+    ['the expanded height', { expandedHeight: 100 }],
+    ['the floating flag', { floating: true }],
+  ])('a different %s rebuilds the header', (_field, changes) => {
+    expect(delegate(changes).shouldRebuild(delegate())).toBe(true);
+  });
+
+  it('equal copies of the icon style and flexible space do not', () => {
+    const icons = () => new IconThemeData(0xff000000, null, 30);
+    expect(delegate({ iconTheme: icons(), flexibleSpace: new DashboardHeaderBackground(56) }).shouldRebuild(delegate({ iconTheme: icons() }))).toBe(false);
   });
 });
 
