@@ -85,6 +85,23 @@ test('a sleep timer picked in the sheet counts down and pauses playback when it 
   await expect(page.locator('[data-player-page]').getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });
 
+test('a sheet closed by a tap outside it is a Cancel: nothing counts, and the next Ok starts from the span picked', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(30) });
+  await openPlayer(page, 'Reed Song');
+  await play(page);
+  const timer = page.locator('[data-sleep-timer]');
+  await timer.tap();
+  const sheet = page.locator('[data-timer-sheet]');
+  await sheet.getByRole('combobox', { name: 'Seconds' }).selectOption('42');
+  await page.locator('[data-route-layer="popup"]').tap({ position: { x: 200, y: 40 } });
+  await expect(sheet).toHaveCount(0);
+  await expect(timer).toHaveText('Sleep timer');
+  expect((await audio(page))?.paused).toBe(false);
+  await timer.tap();
+  await sheet.getByRole('button', { name: 'Ok' }).tap();
+  await expect(timer).toHaveText(/^0 min : 4[0-2] sec$/);
+});
+
 test.describe('on a phone below SDK level 29', () => {
   const setAsRingtone = async (page: Page) => {
     await page.locator('[data-action="set-as-menu"]').tap();
