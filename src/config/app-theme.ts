@@ -3,7 +3,7 @@ import { ComponentTheme, Typography } from '../toolkit/theme/app-theme';
 import { BorderSide, RoundedRectangleBorder } from '../toolkit/theme/border-shape';
 import { IconThemeData } from '../toolkit/theme/icon-theme';
 import { themeFromColorScheme } from '../toolkit/theme/theme-from-scheme';
-import { darkColorScheme, pickB } from './color-schemes';
+import { darkColorScheme } from './color-schemes';
 import { robotoTextTheme } from './roboto-text-theme';
 
 const white = 0xffffffff;
@@ -33,10 +33,10 @@ export const appTheme = lazy(() => {
   const generatedTexts = robotoTextTheme(generatedColors);
   const generatedIcons = new IconThemeData(white, 1.0, 20);
   const textTheme = generatedTexts.withColor(scheme.slot(19));
-  const primaryTextTheme = generatedTexts.withColor(pickB(scheme));
+  const primaryTextTheme = generatedTexts.withColor(scheme.pickB);
   const accentTextTheme = generatedTexts.withColor(scheme.slot(7));
   const iconTheme = generatedIcons.copyWith({ color: scheme.slot(19) });
-  const primaryIconTheme = generatedIcons.copyWith({ color: pickB(scheme) });
+  const primaryIconTheme = generatedIcons.copyWith({ color: scheme.pickB });
   const cardTheme = new ComponentTheme(0xffb5daea, new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1, 'solid')));
   return base.copyWith({
     typography,

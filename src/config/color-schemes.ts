@@ -1,5 +1,5 @@
 import { lazy } from '../toolkit/lazy';
-import { Brightness, type Color } from '../toolkit/theme/color';
+import { Brightness } from '../toolkit/theme/color';
 import { ColorScheme } from '../toolkit/theme/color-scheme';
 
 /** The scheme of the app theme and of every screen theme. */
@@ -41,13 +41,3 @@ export const lightColorScheme = lazy(() =>
     31: 0xff1e4478,
   }),
 );
-
-/** Surface on a dark scheme, primary on a light one. */
-export function pickA(scheme: ColorScheme): Color {
-  return scheme.isDark ? scheme.slot(20) : scheme.slot(2);
-}
-
-/** On-surface on a dark scheme, on-primary on a light one. */
-export function pickB(scheme: ColorScheme): Color {
-  return scheme.isDark ? scheme.slot(21) : scheme.slot(3);
-}

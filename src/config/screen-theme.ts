@@ -2,14 +2,14 @@ import { AppBarStyle, type AppTheme } from '../toolkit/theme/app-theme';
 import { Brightness, estimateBrightness, withOpacity } from '../toolkit/theme/color';
 import { IconThemeData } from '../toolkit/theme/icon-theme';
 import { appTheme } from './app-theme';
-import { darkColorScheme, pickA, pickB } from './color-schemes';
+import { darkColorScheme } from './color-schemes';
 import { lato700 } from './lato-style';
 
 /** A screen's own theme: the app theme re-derived from the dark scheme, with the given app-bar style. */
 export function screenTheme(appBarTheme: AppBarStyle | null): AppTheme {
   const app = appTheme();
   const scheme = darkColorScheme();
-  const primary = pickA(scheme);
+  const primary = scheme.pickA;
   const background = scheme.slot(18);
   const accent = scheme.slot(6);
   const surface = scheme.slot(20);
@@ -29,12 +29,12 @@ export function screenTheme(appBarTheme: AppBarStyle | null): AppTheme {
     dialogBackgroundColor: surface,
     dividerColor: withOpacity(scheme.slot(21), 0.12),
     errorColor: scheme.slot(14),
-    indicatorColor: pickB(scheme),
+    indicatorColor: scheme.pickB,
     textTheme: app.textTheme.withColor(scheme.slot(19)),
-    primaryTextTheme: app.textTheme.withColor(pickB(scheme)),
+    primaryTextTheme: app.textTheme.withColor(scheme.pickB),
     accentTextTheme: app.textTheme.withColor(scheme.slot(7)),
     iconTheme: app.iconTheme.copyWith({ color: scheme.slot(19) }),
-    primaryIconTheme: app.iconTheme.copyWith({ color: pickB(scheme) }),
+    primaryIconTheme: app.iconTheme.copyWith({ color: scheme.pickB }),
     appBarTheme,
   });
 }

@@ -3,7 +3,7 @@ import { Brightness } from '../toolkit/theme/color';
 import { textThemeSlots, type TextTheme } from '../toolkit/theme/text-theme';
 import { appTheme } from './app-theme';
 import { audioPlayerScreens } from './audio-player-screens';
-import { darkColorScheme, lightColorScheme, pickA, pickB } from './color-schemes';
+import { darkColorScheme, lightColorScheme } from './color-schemes';
 import { homeDashboardTheme } from './home-dashboard';
 import { startDashboardTheme } from './start-dashboard';
 
@@ -16,8 +16,8 @@ describe('colour schemes', () => {
     ['dark', darkColorScheme, 0xff161f1d, 0xffffffff],
     ['light', lightColorScheme, 0xff0b0b0b, 0xffffffff],
   ])('the %s scheme gives picks A and B', (_, scheme, a, b) => {
-    expect(pickA(scheme())).toBe(a);
-    expect(pickB(scheme())).toBe(b);
+    expect(scheme().pickA).toBe(a);
+    expect(scheme().pickB).toBe(b);
   });
 
   it('leaves the slots this app does not set empty', () => {

@@ -1,6 +1,5 @@
 import type { AppTheme } from '../../toolkit/theme/app-theme';
 import { withOpacity, type Color } from '../../toolkit/theme/color';
-import type { ColorScheme } from '../../toolkit/theme/color-scheme';
 import type { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { TextTheme, textThemeSlots, type TextThemeSlot } from '../../toolkit/theme/text-theme';
@@ -12,16 +11,6 @@ export const headerTitleSlot: TextThemeSlot = 'bodyLarge';
 export const headerSubtitleSlot: TextThemeSlot = 'titleSmall';
 /** The entries' title slot. */
 export const entryTitleSlot: TextThemeSlot = 'bodyLarge';
-
-/** Primary on a light scheme, surface on a dark one: the header's background. */
-function pickA(scheme: ColorScheme): Color {
-  return scheme.isDark ? scheme.slot(20) : scheme.slot(2);
-}
-
-/** What is drawn on pick A. */
-function pickB(scheme: ColorScheme): Color {
-  return scheme.isDark ? scheme.slot(21) : scheme.slot(3);
-}
 
 export interface DividerStyle {
   readonly color: Color;
@@ -46,19 +35,19 @@ export function drawerTheme(app: AppTheme, drawer: AppDrawer): DrawerTheme {
   const scheme = drawer.colorScheme;
   const base = themeFromColorScheme(scheme, app.platform);
   // the drawer's body lies on a pick-A-like dark canvas here too: the text colour follows pick B
-  const textColor = pickB(scheme);
+  const textColor = scheme.pickB;
   const own = drawer.textTheme;
   const textTheme = new TextTheme(
     Object.fromEntries(
       textThemeSlots.map((slot) => [slot, own.slot(slot) ?? app.textTheme.slot(slot)?.copyWith({ color: textColor }) ?? null]),
     ),
   );
-  const headerColor = pickB(scheme);
+  const headerColor = scheme.pickB;
   const headerStyle = (slot: TextThemeSlot): TextStyle =>
     own.slot(slot) ?? app.primaryTextTheme.slot(slot)?.copyWith({ color: headerColor }) ?? new TextStyle({ color: headerColor });
   return {
     theme: base.copyWith({ textTheme, iconTheme: completeIconTheme(drawer.iconTheme, base.iconTheme) }),
-    headerBackground: pickA(scheme),
+    headerBackground: scheme.pickA,
     headerTitleStyle: headerStyle(headerTitleSlot),
     headerSubtitleStyle: headerStyle(headerSubtitleSlot),
     divider: { color: withOpacity(textColor, 0.24), thickness: 0.75, space: 15 },

@@ -73,6 +73,16 @@ export class ColorScheme extends ValueRecord {
     return value;
   }
 
+  /** Pick A: surface (slot 20) on a dark scheme, primary (slot 2) on a light one. */
+  get pickA(): Color {
+    return this.isDark ? this.slot(20) : this.slot(2);
+  }
+
+  /** Pick B, what is drawn on pick A: on-surface (slot 21) when dark, on-primary (slot 3) when light. */
+  get pickB(): Color {
+    return this.isDark ? this.slot(21) : this.slot(3);
+  }
+
   role(role: ColorRole): Color | null {
     return this.colors[role];
   }

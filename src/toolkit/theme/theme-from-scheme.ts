@@ -7,7 +7,7 @@ import { TextTheme } from './text-theme';
 /** The complete theme the toolkit derives from a colour scheme. */
 export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatform = 'android'): AppTheme {
   const dark = scheme.isDark;
-  const primaryColor = dark ? scheme.slot(20) : scheme.slot(2);
+  const primaryColor = scheme.pickA;
   const background = scheme.slot(18);
   const surface = scheme.slot(20);
   const secondary = scheme.slot(6);
@@ -28,7 +28,7 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatfo
     dialogBackgroundColor: surface,
     dividerColor: withOpacity(onSurface, 0.12),
     errorColor: scheme.slot(14),
-    indicatorColor: dark ? onSurface : scheme.slot(3),
+    indicatorColor: scheme.pickB,
     textTheme: new TextTheme(),
     primaryTextTheme: new TextTheme(),
     accentTextTheme: new TextTheme(),
