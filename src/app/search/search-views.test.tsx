@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
 import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
 import { ProductScreenConfig } from '../config-model/product-screen-config';
@@ -111,6 +111,21 @@ describe('search on a searchable dashboard', () => {
     expect(input().value).toBe('');
     expect(reveal()).toBe('closed');
     await waitFor(() => expect(gridShown()).toBe(true));
+  });
+
+  it('the search glyph searches the text once more, then closes and clears the field', async () => {
+    const searches = vi.spyOn(SearchResultsController.prototype, 'search');
+    try {
+      const { input, reveal, gridShown } = showHome();
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      fireEvent.change(input(), { target: { value: 'reed' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Search now' }));
+      expect(searches.mock.calls.map(([query]) => query)).toEqual(['reed', 'reed', '']);
+      expect([input().value, reveal()]).toEqual(['', 'closed']);
+      await waitFor(() => expect(gridShown()).toBe(true));
+    } finally {
+      searches.mockRestore();
+    }
   });
 
   it('system back first closes an open field and keeps the page; a second back leaves it', async () => {
