@@ -138,6 +138,21 @@ describe('startAdsAndPing', () => {
     expect(native.units).toEqual([]);
   });
 
+  it('a failing device query on Android ends the start-up with its error; the ping is already made and no unit is wired', async () => {
+    const failure = new Error('no device info');
+    const units = allFormats();
+    const { run, order, gate, native, banner, services } = setUp('android', 34, units);
+    services.queryDeviceInfo = vi.fn(async () => {
+      order.push('device info');
+      throw failure;
+    });
+    await expect(run()).rejects.toBe(failure);
+    expect(order).toEqual(['interstitial manager', 'ping', 'device info']);
+    expect(gate.handlers).toEqual([]);
+    expect(native.units).toEqual([]);
+    expect(banner.units).toEqual([]);
+  });
+
   it('a unit of another kind in a list is a type error', async () => {
     const stray = new FacebookBannerAdUnit('3_9') as unknown as InterstitialAdUnit;
     const { run, gate } = setUp('android', 34, { interstitial: [stray] });
