@@ -80,6 +80,16 @@ describe('SearchResultsController', () => {
     expect(states[0]).toEqual(new SearchResultsLoaded([result('/a')], true));
   });
 
+  it('a second "no query" in a row announces nothing', async () => {
+    const { controller, states } = recorded({ search: async () => [result('/a')] });
+    await controller.search('', context);
+    expect(states).toEqual([]);
+    await controller.search('a', context);
+    await controller.search('', context);
+    await controller.search('', context);
+    expect(states).toEqual([new SearchResultsLoaded([], true), new SearchResultsLoaded([result('/a')], false), new SearchResultsInitial()]);
+  });
+
   it('an empty query goes back to no query', async () => {
     const { controller } = recorded({ search: async () => [result('/a')] });
     await controller.search('a', context);
