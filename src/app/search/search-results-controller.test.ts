@@ -87,7 +87,7 @@ describe('SearchResultsController', () => {
     await controller.search('a', context);
     await controller.search('', context);
     await controller.search('', context);
-    expect(states).toEqual([new SearchResultsLoaded([], true), new SearchResultsLoaded([result('/a')], false), new SearchResultsInitial()]);
+    expect(states).toStrictEqual([new SearchResultsLoaded([], true), new SearchResultsLoaded([result('/a')], false), new SearchResultsInitial()]);
   });
 
   it('an empty query goes back to no query', async () => {
