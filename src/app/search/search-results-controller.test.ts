@@ -73,7 +73,7 @@ describe('SearchResultsController', () => {
     await controller.search('a', context);
     fail = true;
     await controller.search('ab', context);
-    expect(states.at(-1)).toEqual(new SearchResultsError());
+    expect(states.at(-1)).toStrictEqual(new SearchResultsError());
     fail = false;
     states.length = 0;
     await controller.search('abc', context);
