@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productJson, type ProductFixture } from './testing/product-json';
 import { openProductPage } from './open-product-page';
+import { ProductReviewsNotifier } from './product-reviews-notifier';
 import { productScreen, renderProductPage } from './testing/render-store';
 import type { StorefrontAnswer } from './testing/storefront-test-kit';
 
@@ -94,6 +95,19 @@ describe('ProductPage', () => {
     expect(document.querySelector('[data-product-options]')?.childElementCount).toBe(0);
     expect(screen.queryByText(/Reviews/)).toBeNull();
     expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeTruthy();
+  });
+
+  it('with the reviews source "Unknown" puts nothing between the description and the recommendations, and loads no reviews', async () => {
+    const load = vi.spyOn(ProductReviewsNotifier.prototype, 'load');
+    const { a } = ids();
+    renderProductPage(a, shopOf([{ id: a }]));
+    await loaded();
+    // the two 24-high gaps around the reviews section meet: the section itself renders nothing
+    const gaps = [...page(a).querySelectorAll<HTMLElement>('div')].filter((d) => d.style.height === '24px' && d.childElementCount === 0);
+    const adjacent = gaps.some((g) => g.nextElementSibling instanceof HTMLElement && gaps.includes(g.nextElementSibling));
+    expect(adjacent).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 
   it('shows the earlier choice when another page of the same product opens', async () => {
