@@ -209,3 +209,23 @@ test('with the ping host unreachable the error is printed and ads stay on, so a 
   await ad.getByRole('button', { name: 'Close test ad' }).tap();
   await expect(page.locator('[data-player-page]')).toBeVisible();
 });
+
+test.describe('a ping reply whose bytes 0x80 and 0x9f stand in a text reads them as Latin-1, not as windows-1252', () => {
+  for (const [name, contentType] of [
+    ['without a charset', 'application/json'],
+    ['with charset ISO-8859-1', 'application/json; charset=ISO-8859-1'],
+  ]) {
+    test(name, async ({ page }) => {
+      const lines = consoleLines(page);
+      await page.route(
+        (url) => !ourOrigins.includes(url.origin),
+        (route) =>
+          new URL(route.request().url()).hostname === 'stats.example.net'
+            ? route.fulfill({ contentType, body: Buffer.concat([Buffer.from('{"n": "'), Buffer.from([0x80, 0x9f]), Buffer.from('"}')]) })
+            : route.fulfill({ status: 204, body: '' }),
+      );
+      await page.goto('/');
+      await expect.poll(() => lines.find((l) => l.startsWith('{n: '))).toBe('{n: \u0080\u009f}');
+    });
+  }
+});

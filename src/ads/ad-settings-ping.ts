@@ -23,11 +23,20 @@ export function buildPingUri(host: string, query: Readonly<Record<string, string
   return `https://${host}${pingPath}?${new URLSearchParams(Object.entries(query)).toString()}`;
 }
 
+// TextDecoder reads these labels as windows-1252, which differs from Latin-1 in 0x80 to 0x9f
+const latin1Labels = new Set(['latin1', 'iso-8859-1', 'iso_8859-1', 'iso8859-1', 'l1']);
+
 /** The reply's text by the charset of its content type, Latin-1 when it names none. */
 export async function replyText(response: Response): Promise<string> {
   const type = response.headers.get('content-type') ?? '';
   const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(type)?.[1] ?? 'latin1';
-  return new TextDecoder(charset).decode(await response.arrayBuffer());
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (latin1Labels.has(charset.toLowerCase())) {
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return text;
+  }
+  return new TextDecoder(charset).decode(bytes);
 }
 
 /** Null counts as absent. */
