@@ -153,6 +153,15 @@ describe('startAdsAndPing', () => {
     expect(banner.units).toEqual([]);
   });
 
+  it.each<[string, Units]>([
+    ['an interstitial unit among the native units', { native: [new FacebookInterstitialAdUnit('2_9') as unknown as NativeAdUnit] }],
+    ['a native unit among the banner units', { banner: [new FacebookNativeAdUnit('1_9') as unknown as BannerAdUnit] }],
+  ])('%s is a type error that ends the start-up', async (_name, units) => {
+    const { run, gate } = setUp('android', 34, units);
+    await expect(run()).rejects.toBeInstanceOf(TypeError);
+    expect(gate.handlers).toEqual([]);
+  });
+
   it('a unit of another kind in a list is a type error', async () => {
     const stray = new FacebookBannerAdUnit('3_9') as unknown as InterstitialAdUnit;
     const { run, gate } = setUp('android', 34, { interstitial: [stray] });
