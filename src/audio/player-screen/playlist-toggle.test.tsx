@@ -1,31 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testTheme } from '../../app/testing/test-app-config';
-import { AnimationController, type FrameClock } from '../../toolkit/animation/animation-controller';
+import { AnimationController } from '../../toolkit/animation/animation-controller';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import { PlaylistToggle } from './playlist-toggle';
+import { ManualFrameClock } from '../../toolkit/animation/manual-frame-clock';
 
-class ManualClock implements FrameClock {
-  time = 0;
-  private pending = new Map<number, () => void>();
-  private next = 1;
-  now = () => this.time;
-  request = (callback: () => void) => {
-    this.pending.set(this.next, callback);
-    return this.next++;
-  };
-  cancel = (id: number) => void this.pending.delete(id);
-  advance(ms: number) {
-    this.time += ms;
-    const due = [...this.pending.values()];
-    this.pending.clear();
-    act(() => due.forEach((run) => run()));
-  }
-}
 
 describe('PlaylistToggle', () => {
   it('opens a closed panel, closes an open one, and opens a closing one again; lit unless closed', () => {
-    const clock = new ManualClock();
+    const clock = new ManualFrameClock((frames) => act(frames));
     const panel = new AnimationController(200, clock);
     render(
       <AppThemeScope theme={testTheme}>

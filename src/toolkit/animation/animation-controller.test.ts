@@ -1,34 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AnimationController, type AnimationStatus, type FrameClock } from './animation-controller';
+import { AnimationController, type AnimationStatus } from './animation-controller';
 import { cubic, easeOut, fastOutSlowIn } from './curves';
+import { ManualFrameClock } from './manual-frame-clock';
 
-class ManualClock implements FrameClock {
-  time = 0;
-  private pending = new Map<number, () => void>();
-  private next = 1;
-  now() {
-    return this.time;
-  }
-  request(callback: () => void) {
-    const id = this.next++;
-    this.pending.set(id, callback);
-    return id;
-  }
-  cancel(id: number) {
-    this.pending.delete(id);
-  }
-  /** Moves time on by `ms` and runs the frames that were waiting. */
-  advance(ms: number) {
-    this.time += ms;
-    const due = [...this.pending.values()];
-    this.pending.clear();
-    for (const run of due) run();
-  }
-}
 
 describe('AnimationController', () => {
   it('runs forward over its duration and reports forward, then completed', () => {
-    const clock = new ManualClock();
+    const clock = new ManualFrameClock();
     const c = new AnimationController(200, clock);
     const statuses: AnimationStatus[] = [];
     c.addStatusListener((s) => statuses.push(s));
@@ -41,7 +19,7 @@ describe('AnimationController', () => {
   });
 
   it('turns back from where it is, and forward again while reversing', () => {
-    const clock = new ManualClock();
+    const clock = new ManualFrameClock();
     const c = new AnimationController(200, clock, 1);
     c.reverse();
     clock.advance(100);
@@ -53,7 +31,7 @@ describe('AnimationController', () => {
   });
 
   it('stops ticking once disposed', () => {
-    const clock = new ManualClock();
+    const clock = new ManualFrameClock();
     const c = new AnimationController(200, clock);
     let ticks = 0;
     c.addListener(() => ticks++);
