@@ -145,6 +145,13 @@ test.describe('rate prompt', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
+  test('a stored date beyond the integer range counts as absent: the launch is counted and a new date stored', async ({ page }) => {
+    await seedPreferences(page, { rateApp_minimumDate: 1e306, rateApp_launches: 2 });
+    await openHomeDashboard(page);
+    await expect.poll(() => stored(page).then((s) => s.rateApp_launches)).toBe(3);
+    expect(Math.abs(((await stored(page)).rateApp_minimumDate as number) - (nowSeconds() + day))).toBeLessThan(120);
+  });
+
   test('a due prompt shows on the first screen, with its title, message and buttons', async ({ page }) => {
     await seedPreferences(page, { rateApp_minimumDate: 0, rateApp_launches: 3 });
     await openStartDashboard(page);

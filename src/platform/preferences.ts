@@ -1,6 +1,8 @@
 /**
  * Key-value preferences: typed reads where a stored value of another type
- * counts as absent. The web host keeps them in localStorage as JSON.
+ * counts as absent. An integer is a 64-bit one that a number holds exactly, so
+ * a fraction, NaN, an infinity or a number beyond the safe-integer range is no
+ * integer. The web host keeps them in localStorage as JSON.
  */
 export interface Preferences {
   getBool(key: string): boolean | null;
@@ -38,7 +40,7 @@ class StoredPreferences implements Preferences {
 
   getInt(key: string): number | null {
     const v = this.read(key);
-    return typeof v === 'number' && Number.isInteger(v) ? v : null;
+    return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
   }
 
   getString(key: string): string | null {
@@ -51,7 +53,7 @@ class StoredPreferences implements Preferences {
   }
 
   async setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) throw new TypeError(`${key} takes an integer, got ${value}`);
+    if (!Number.isSafeInteger(value)) throw new TypeError(`${key} takes an integer, got ${value}`);
     this.storage.setItem(key, JSON.stringify(value));
   }
 
