@@ -137,7 +137,11 @@ describe('the reply', () => {
   it('with no network the error is printed, the settings stay, and the next ping comes 30 minutes later', async () => {
     const { ping, manager, requests } = setUp([new TypeError('Failed to fetch'), '{}']);
     await settle();
-    expect(logs.console).toEqual([expect.stringMatching(/^Ping url -> .*&l=1&f=0&/), 'TypeError: Failed to fetch']);
+    // fetch cannot tell an unreachable host from one that gives this page no CORS consent: the line names both
+    expect(logs.console).toEqual([
+      expect.stringMatching(/^Ping url -> .*&l=1&f=0&/),
+      'TypeError: Failed to fetch: the ping host stats.example.net could not be reached, or its reply has no CORS headers that let this page read it',
+    ]);
     expect(ping.adsEnabled).toBe(true);
     expect(manager.interval).toBe(45000);
     await vi.advanceTimersByTimeAsync(pingInterval - 1);

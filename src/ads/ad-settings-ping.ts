@@ -4,6 +4,7 @@ import { appLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLif
 import { consolePrint } from '../toolkit/logging';
 import { setAdSwitches, type AdSwitches } from './ad-switches';
 import { setInterstitialInterval, type InterstitialAdManager } from './interstitial-ad-manager';
+import { readPingReply } from './ping-reply';
 import { randomIntInRange } from './random-int-in-range';
 import { textForm } from './text-form';
 
@@ -23,20 +24,16 @@ export function buildPingUri(host: string, query: Readonly<Record<string, string
   return `https://${host}${pingPath}?${new URLSearchParams(Object.entries(query)).toString()}`;
 }
 
-// TextDecoder reads these labels as windows-1252, which differs from Latin-1 in 0x80 to 0x9f
-const latin1Labels = new Set(['latin1', 'iso-8859-1', 'iso_8859-1', 'iso8859-1', 'l1']);
-
-/** The reply's text by the charset of its content type, Latin-1 when it names none. */
-export async function replyText(response: Response): Promise<string> {
-  const type = response.headers.get('content-type') ?? '';
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(type)?.[1] ?? 'latin1';
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (latin1Labels.has(charset.toLowerCase())) {
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return text;
-  }
-  return new TextDecoder(charset).decode(bytes);
+/**
+ * fetch fails alike for a host that does not answer and for one whose reply this page may not
+ * read (no CORS headers for its origin): say which host, and both causes.
+ */
+function requestFailure(host: string, error: unknown): unknown {
+  if (!(error instanceof TypeError)) return error;
+  return new TypeError(
+    `${error.message}: the ping host ${host} could not be reached, or its reply has no CORS headers that let this page read it`,
+    { cause: error },
+  );
 }
 
 /** Null counts as absent. */
@@ -109,7 +106,8 @@ export class AdSettingsPing implements AppLifecycleObserver, AdSwitches {
     try {
       const launch = this.takeLaunchFlag();
       const resumed = this.takeResumedFlag();
-      const uri = buildPingUri(new URL(this.config.baseUrl).hostname, {
+      const host = new URL(this.config.baseUrl).hostname;
+      const uri = buildPingUri(host, {
         _v: '3',
         a: this.config.appKey,
         l: String(launch),
@@ -117,8 +115,10 @@ export class AdSettingsPing implements AppLifecycleObserver, AdSwitches {
         _cb: String(Math.trunc(this.now())),
       });
       consolePrint(`Ping url -> ${uri}`);
-      const response = await this.fetch(uri);
-      const reply: unknown = JSON.parse(await replyText(response));
+      const response = await this.fetch(uri).catch((error: unknown) => {
+        throw requestFailure(host, error);
+      });
+      const reply = readPingReply(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
       consolePrint(textForm(reply));
       this.apply(reply);
     } catch (error) {
