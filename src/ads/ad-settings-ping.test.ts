@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatsServiceConfig } from '../app/config-model/app-config';
 import { AppLifecycle } from '../platform/app-lifecycle';
@@ -152,6 +153,48 @@ describe('the reply', () => {
     expect(requests[1].searchParams.get('l')).toBe('0');
     expect(requests[1].searchParams.get('_cb')).toBe(String(start + pingInterval));
   });
+});
+
+describe('any reply', () => {
+  // bodies of any bytes, and JSON objects with the reply's keys holding values of any kind
+  const anyValue = fc.jsonValue({ maxDepth: 2 });
+  const replyObject = fc.record(
+    {
+      isEnabled: fc.oneof(fc.boolean(), anyValue),
+      interstitialDelay: fc.oneof(fc.integer({ min: 0, max: 600_000 }), fc.double(), anyValue),
+      splashDelayMin: fc.oneof(fc.integer({ min: -5, max: 5 }), anyValue),
+      splashDelayMax: fc.oneof(fc.integer({ min: -5, max: 5 }), anyValue),
+    },
+    { requiredKeys: [] },
+  );
+  const bodies = fc.oneof(
+    fc.uint8Array({ maxLength: 2048 }),
+    fc.oneof(replyObject, anyValue).map((value) => new TextEncoder().encode(JSON.stringify(value))),
+  );
+
+  // a failing run prints its seed and path: pass both to fc.assert to replay it
+  it('prints the reply or one error of its kinds, keeps sound settings and pings again 30 minutes later, 300 runs', async () => {
+    await fc.assert(
+      fc.asyncProperty(bodies, async (body) => {
+        // as before any ping, also after a failed run
+        AdSettingsPing.forget();
+        vi.clearAllTimers();
+        logs.console.length = 0;
+        const { ping, manager } = setUp([{ body, contentType: 'application/json; charset=utf-8' }]);
+        await settle();
+        const [url, ...printed] = logs.console;
+        expect(url).toMatch(/^Ping url -> https:\/\/stats\.example\.net\/v3\/ping\/\?/);
+        // an object applied whole, the error alone when the body is not JSON, or the reply and then its error
+        if (printed.length === 1) expect(printed[0]).toMatch(/^(\{|SyntaxError: )/);
+        else expect(printed).toEqual([expect.any(String), expect.stringMatching(/^(TypeError|RangeError): /)]);
+        expect(typeof ping.adsEnabled).toBe('boolean');
+        expect(Number.isSafeInteger(manager.interval)).toBe(true);
+        expect(ping.timer).not.toBeNull();
+        expect(vi.getTimerCount()).toBe(1);
+      }),
+      { seed: 0x0ca5e, numRuns: 300 },
+    );
+  }, 30_000);
 });
 
 describe('the timer', () => {

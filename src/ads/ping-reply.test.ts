@@ -1,5 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { latin1Text, readPingReply, replyText } from './ping-reply';
+
+// a failing run prints its seed and path: pass both to fc.assert to replay it
+const seed = 0x0ca5e;
 
 /** The byte-by-byte decoding that the chunked one replaces. */
 function byteByByte(bytes: Uint8Array): string {
@@ -69,4 +73,69 @@ describe('replyText and readPingReply', () => {
   ])('fails for %s', (_what, text, contentType, kind) => {
     expect(() => readPingReply(new TextEncoder().encode(text), contentType)).toThrow(kind);
   });
+});
+
+describe('readPingReply over any reply', () => {
+  const contentTypes = fc.oneof(
+    fc.constantFrom(
+      null,
+      'application/json',
+      'application/json; charset=utf-8',
+      'application/json; charset=ISO-8859-1',
+      'text/plain; charset="latin1"',
+      'application/json; charset=utf-16le',
+      'application/json; charset=windows-1252',
+      'application/json; charset=klingon',
+      'application/json; charset=',
+    ),
+    fc.string({ maxLength: 40 }),
+    fc.string({ maxLength: 12 }).map((name) => `application/json; charset=${name}`),
+  );
+  const jsonText = fc.jsonValue({ maxDepth: 4, stringUnit: 'binary' }).map((value) => JSON.stringify(value));
+  const bodies = fc.oneof(
+    fc.uint8Array({ maxLength: 4096 }),
+    jsonText.map((text) => new TextEncoder().encode(text)),
+    // a JSON body cut short or with one byte changed
+    fc
+      .tuple(jsonText, fc.nat(), fc.integer({ min: 0, max: 255 }), fc.boolean())
+      .map(([text, at, byte, cut]) => {
+        const bytes = new TextEncoder().encode(text);
+        const i = at % Math.max(1, bytes.length);
+        if (cut) return bytes.subarray(0, i);
+        if (bytes.length > 0) bytes[i] = byte;
+        return bytes;
+      }),
+  );
+
+  // the bound is the test's own time limit: a run that hangs or crawls fails it
+  it('answers a JSON value or fails with a RangeError (charset) or a SyntaxError (not JSON), 400 runs', () => {
+    fc.assert(
+      fc.property(bodies, contentTypes, (body, contentType) => {
+        let value: unknown;
+        try {
+          value = readPingReply(body, contentType);
+        } catch (error) {
+          expect(error instanceof RangeError || error instanceof SyntaxError, String(error)).toBe(true);
+          return;
+        }
+        expect(JSON.parse(JSON.stringify(value))).toEqual(value);
+      }),
+      { seed, numRuns: 400 },
+    );
+  }, 20_000);
+
+  const latin1Bytes = (text: string) =>
+    Uint8Array.from(text.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`), (c) => c.charCodeAt(0));
+
+  it('reads back any JSON value sent in the charset it names, or in Latin-1 without one, 300 runs', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 4, stringUnit: 'binary' }), fc.constantFrom('utf-8', 'latin1', null), (value, charset) => {
+        const text = JSON.stringify(value);
+        const body = charset === 'utf-8' ? new TextEncoder().encode(text) : latin1Bytes(text);
+        const contentType = charset ? `application/json; charset=${charset}` : 'application/json';
+        expect(JSON.stringify(readPingReply(body, contentType))).toBe(text);
+      }),
+      { seed, numRuns: 300 },
+    );
+  }, 20_000);
 });
