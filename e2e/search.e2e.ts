@@ -68,6 +68,15 @@ test('a query with no match says so; deleting it brings the grid back', async ({
   await expect(reveal(page)).toHaveAttribute('data-search-reveal', 'open');
 });
 
+test('a pasted query of 200,000 characters answers with no matches and the next query searches at once', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  await field(page).fill('audio player online heron at dawn quill fen '.repeat(5000).slice(0, 200_000));
+  await expect(page.getByText('No matches found', { exact: true })).toBeVisible();
+  await field(page).fill(trackTitle);
+  await expect(results(page).first()).toHaveAttribute('data-search-result', route);
+});
+
 test('system back closes the open field first and keeps the page; a second back leaves it', async ({ page }) => {
   await openHome(page);
   const home = `#${homeDashboardRoute}`;

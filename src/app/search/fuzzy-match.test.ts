@@ -1,5 +1,9 @@
+import fc from 'fast-check';
+import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import { fuzzyMatch } from './fuzzy-match';
+import { readConfigStatics } from '../../config';
+import { fuzzyMatch, fuzzyMatchOptions } from './fuzzy-match';
+import { keywordGroups } from './search-engine';
 
 const keywords = (title: string) => `audio player online ${title} quill fen`;
 
@@ -52,4 +56,72 @@ describe('fuzzyMatch', () => {
     expect(matches[0]).toEqual({ index: 0, score: 0 });
     for (const match of matches) expect(match.score).toBeLessThanOrEqual(0.6);
   });
+});
+
+describe('queries over 32 characters', () => {
+  /** Fuse's own chunked matching over the whole query, scored as fuzzyMatch scores. */
+  const fuseChunked = (query: string, candidates: string[]) =>
+    new Fuse(candidates, fuzzyMatchOptions)
+      .search(query)
+      .map((r) => ({ index: r.refIndex, score: (r.score ?? 0) <= 0.001 ? 0 : (r.score ?? 0) }))
+      .filter((m) => m.score <= 0.6);
+
+  const word = fc.string({ unit: fc.constantFrom(...'aeinorstlu'), minLength: 1, maxLength: 8 });
+  const candidate = fc.array(word, { minLength: 6, maxLength: 12 }).map((words) => words.join(' ')).filter((c) => c.length >= 40);
+
+  // a failing run prints its seed and path: pass both to fc.assert to replay it
+  it('match as fuse matches them in chunks while every chunk starts inside the candidates, 300 runs', () => {
+    fc.assert(
+      fc.property(
+        fc.array(candidate, { minLength: 1, maxLength: 6 }),
+        fc.nat(),
+        fc.nat(),
+        fc.array(fc.tuple(fc.nat(), fc.constantFrom(...'aeinorstlu xq')), { maxLength: 8 }),
+        (candidates, pick, length, edits) => {
+          const shortest = Math.min(...candidates.map((c) => c.length));
+          // a query cut from the candidates, a few letters changed, its last chunk starting inside the shortest
+          const source = [...candidates[pick % candidates.length].repeat(3)];
+          for (const [at, letter] of edits) source[at % source.length] = letter;
+          const query = source.join('').slice(0, 33 + (length % (shortest - 1)));
+          expect(query.length).toBeGreaterThan(32);
+          expect(query.length - 32).toBeLessThan(shortest);
+          expect(fuzzyMatch(query, candidates)).toEqual(fuseChunked(query, candidates));
+        },
+      ),
+      { seed: 0x5ea4c4, numRuns: 300 },
+    );
+  });
+
+  const text = 'audio player online heron at dawn quill fen by the water side';
+
+  it('a chunk that starts past the end of a candidate finds nothing there and scores 1', () => {
+    // 64 + 33 characters: chunks at 0, 32, 64 and 65, the last two past the end; fuse would find them near its end
+    const candidate = text.slice(0, 64).padEnd(64, '.');
+    const query = candidate + candidate.slice(31);
+    expect(fuseChunked(query, [candidate])[0].score).toBeLessThan(0.2);
+    expect(fuzzyMatch(query, [candidate])).toEqual([{ index: 0, score: 0.5 }]);
+  });
+
+  it('so a query whose chunks mostly overshoot a candidate does not match it', () => {
+    const candidate = text.slice(0, 40);
+    // five chunks, each the candidate's last 32 characters
+    const query = candidate.slice(8).repeat(5);
+    expect(fuseChunked(query, [candidate])).not.toEqual([]);
+    expect(fuzzyMatch(query, [candidate])).toEqual([]);
+  });
+
+  it('a query longer than each candidate by a chunk still finds those it fits in', () => {
+    const long = `${text} and more words of the song`;
+    const query = `${text} and`;
+    expect(fuzzyMatch(query, [text.slice(0, 20), long])).toEqual([{ index: 1, score: 0 }]);
+  });
+
+  // matched in full, a query of 200,000 characters took the page many seconds
+  it('a pasted query of 200,000 characters is answered within the test time bound', () => {
+    const keys = [...keywordGroups(readConfigStatics().screens).keys()];
+    const query = keys.join(' ').repeat(200).slice(0, 200_000);
+    expect(query).toHaveLength(200_000);
+    expect(fuzzyMatch(query, keys)).toEqual([]);
+    expect(fuzzyMatch(`${query}x`, keys)).toEqual([]);
+  }, 5_000);
 });
