@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from './asset-bundle';
 import { AssetNotFoundError } from './asset-bundle';
 import { preferencesOver, type KeyValueStorage, type Preferences } from './preferences';
+import type { MediaProbe } from './media-probe';
 import { EmulatedSoundSetter, PlatformCallError, systemSoundKeys, writeSettingsAllowedKey } from './sound-setter';
 
 function memoryPreferences(entries: Record<string, string> = {}): Preferences {
@@ -21,33 +22,27 @@ const bundleWith = (...paths: string[]): AssetBundle => ({
   },
 });
 
-function setterOver(preferences: Preferences, fetcher: typeof fetch = vi.fn(), assets: AssetBundle = bundleWith()) {
-  return new EmulatedSoundSetter({ preferences: async () => preferences, fetcher, assets: () => assets, sdkLevel: async () => 28 });
+function setterOver(preferences: Preferences, probe: MediaProbe = vi.fn(), assets: AssetBundle = bundleWith()) {
+  return new EmulatedSoundSetter({ preferences: async () => preferences, probe, assets: () => assets, sdkLevel: async () => 28 });
 }
 
 describe('EmulatedSoundSetter', () => {
-  it('keeps a reachable track as the sound of its kind and answers true', async () => {
+  it('keeps a track the browser can load as the sound of its kind and answers true', async () => {
     const preferences = memoryPreferences();
-    const fetcher = vi.fn(async () => new Response('ID3', { status: 200, headers: { 'content-type': 'audio/mpeg' } }));
-    const setter = setterOver(preferences, fetcher);
+    const probe = vi.fn(async () => true);
+    const setter = setterOver(preferences, probe);
     await expect(setter.setFromUrl('alarm', 'https://media.example.org/a.mp3')).resolves.toBe(true);
-    expect(fetcher).toHaveBeenCalledWith('https://media.example.org/a.mp3');
+    expect(probe).toHaveBeenCalledWith('https://media.example.org/a.mp3');
     expect(await setter.current('alarm')).toEqual({ source: 'url', location: 'https://media.example.org/a.mp3' });
     expect(await setter.current('ringtone')).toBeNull();
   });
 
-  it('answers false for a track the server does not have, and keeps the sound it had', async () => {
+  // a media element does not tell a missing file from a dead network, so neither refuses the call
+  it('answers false for a track the browser cannot load, and keeps the sound it had', async () => {
     const preferences = memoryPreferences({ [systemSoundKeys.ringtone]: JSON.stringify(JSON.stringify({ source: 'asset', location: 'old.mp3' })) });
-    const setter = setterOver(preferences, vi.fn(async () => new Response('not found', { status: 404 })));
+    const setter = setterOver(preferences, vi.fn(async () => false));
     await expect(setter.setFromUrl('ringtone', 'https://media.example.org/gone.mp3')).resolves.toBe(false);
     expect(await setter.current('ringtone')).toEqual({ source: 'asset', location: 'old.mp3' });
-  });
-
-  it('refuses the call with the failure as its message when the network fails', async () => {
-    const setter = setterOver(memoryPreferences(), vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
-    const refusal = await setter.setFromUrl('ringtone', 'https://media.example.org/a.mp3').catch((e: unknown) => e);
-    expect(refusal).toBeInstanceOf(PlatformCallError);
-    expect((refusal as PlatformCallError).callMessage).toBe('Failed to fetch');
   });
 
   it('sets a bundled asset it holds and answers false for one it does not', async () => {
@@ -59,14 +54,14 @@ describe('EmulatedSoundSetter', () => {
   });
 
   it('refuses every set while the device does not let the app write system settings', async () => {
-    const fetcher = vi.fn();
-    const setter = setterOver(memoryPreferences({ [writeSettingsAllowedKey]: 'false' }), fetcher, bundleWith('a.mp3'));
+    const probe = vi.fn();
+    const setter = setterOver(memoryPreferences({ [writeSettingsAllowedKey]: 'false' }), probe, bundleWith('a.mp3'));
     for (const call of [() => setter.setFromUrl('ringtone', 'https://h/a.mp3'), () => setter.setFromAsset('alarm', 'a.mp3')]) {
       const refusal = await call().catch((e: unknown) => e);
       expect(refusal).toBeInstanceOf(PlatformCallError);
       expect((refusal as PlatformCallError).callMessage).toContain('was not granted  this permission: android.permission.WRITE_SETTINGS.');
     }
-    expect(fetcher).not.toHaveBeenCalled();
+    expect(probe).not.toHaveBeenCalled();
   });
 
   it('reads a damaged entry as no sound, and gives the device profile\'s SDK level', async () => {

@@ -1,5 +1,6 @@
 import { assetBundle, type AssetBundle } from './asset-bundle';
 import { queryDeviceInfo } from './device-info';
+import { canLoadAudio, type MediaProbe } from './media-probe';
 import { sharedPreferences, type Preferences } from './preferences';
 
 /** The system sounds an app may replace. */
@@ -51,25 +52,25 @@ export const writeSettingsRefusal = 'This app was not granted  this permission: 
 export interface EmulatedSoundSetterOptions {
   readonly preferences?: () => Promise<Preferences>;
   readonly assets?: () => AssetBundle;
-  readonly fetcher?: typeof fetch;
+  readonly probe?: MediaProbe;
   readonly sdkLevel?: () => Promise<number>;
 }
 
 /**
  * The web host's sound setter: the emulated device keeps its sounds in the
- * preferences. A sound is set once its file could be fetched; a file the host
- * does not have is not set, and a network that fails refuses the call.
+ * preferences. A sound is set once the browser could load its file; a file
+ * the host does not have, or cannot deliver, is not set.
  */
 export class EmulatedSoundSetter implements SoundSetter {
   private readonly preferences: () => Promise<Preferences>;
   private readonly assets: () => AssetBundle;
-  private readonly fetcher: typeof fetch;
+  private readonly probe: MediaProbe;
   private readonly sdkLevel: () => Promise<number>;
 
   constructor(options: EmulatedSoundSetterOptions = {}) {
     this.preferences = options.preferences ?? sharedPreferences;
     this.assets = options.assets ?? assetBundle;
-    this.fetcher = options.fetcher ?? ((input, init) => fetch(input, init));
+    this.probe = options.probe ?? canLoadAudio;
     this.sdkLevel = options.sdkLevel ?? (async () => (await queryDeviceInfo()).sdkLevel);
   }
 
@@ -89,15 +90,8 @@ export class EmulatedSoundSetter implements SoundSetter {
 
   async setFromUrl(sound: SystemSound, url: string): Promise<boolean> {
     const preferences = await this.writablePreferences();
-    let response: Response;
-    try {
-      response = await this.fetcher(url);
-    } catch (error) {
-      throw new PlatformCallError('download', error instanceof Error ? error.message : String(error));
-    }
     // only whether the file is there matters: the device keeps its address
-    void response.body?.cancel().catch(() => {});
-    if (!response.ok) return false;
+    if (!(await this.probe(url))) return false;
     return this.store(preferences, sound, { source: 'url', location: url });
   }
 
