@@ -68,10 +68,12 @@ test('a query with no match says so; deleting it brings the grid back', async ({
   await expect(reveal(page)).toHaveAttribute('data-search-reveal', 'open');
 });
 
-test('a pasted query of 200,000 characters answers with no matches and the next query searches at once', async ({ page }) => {
+test('a pasted query of 400,000 characters answers with no matches and the next query searches at once', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Search', exact: true }).tap();
-  await field(page).fill('audio player online heron at dawn quill fen '.repeat(5000).slice(0, 200_000));
+  // filling waits for the page to handle the input; matched in full, such a text kept it busy for half a minute.
+  // It ends in a letter: a query ending in a space would start no search.
+  await field(page).fill('heron at dawn quill fen '.repeat(20_000).slice(0, 400_000), { timeout: 10_000 });
   await expect(page.getByText('No matches found', { exact: true })).toBeVisible();
   await field(page).fill(trackTitle);
   await expect(results(page).first()).toHaveAttribute('data-search-result', route);
