@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { consoleLines } from './support/console-lines';
 import { ourOrigins } from './support/origins';
 
 const appKey = '3f8e2a6c-9b1d-4e7f-a2c5-8d0b6e4f1a93';
@@ -30,12 +31,6 @@ async function scriptTestAds(page: Page, script: object) {
   await page.addInitScript((s) => {
     (globalThis as { fbAudienceNetworkTestAds?: object }).fbAudienceNetworkTestAds = s;
   }, script);
-}
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
 }
 
 async function openHome(page: Page) {

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { pingHost } from './support/ad-settings-ping';
+import { consoleLines } from './support/console-lines';
 import { contentHost, longTone, trackPath } from './support/content-host';
 import { loopbackBrowserArgs, startLoopbackHosts, type LoopbackHosts } from './support/loopback-hosts';
 
@@ -38,12 +39,6 @@ test.use({ ignoreHTTPSErrors: true });
 
 const title = 'Reed Song';
 const track = trackPath(title);
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 async function openPlayer(page: Page) {
   await page.goto('/');
