@@ -3,7 +3,7 @@ import config from '../playwright.config';
 import { pingHost } from './support/ad-settings-ping';
 import { consoleLines } from './support/console-lines';
 import { contentHost, longTone, trackPath } from './support/content-host';
-import { loopbackBrowserArgs, startLoopbackHosts, type LoopbackHosts } from './support/loopback-hosts';
+import { loopbackBrowserArgs, LoopbackHosts } from './support/loopback-hosts';
 
 // The outside hosts answered by a real server, not by request interception: the page meets
 // them through the browser's own checks, CORS above all, as it meets real hosts.
@@ -12,7 +12,7 @@ const test = base.extend<{ hosts: LoopbackHosts }, { loopback: LoopbackHosts }>(
     // Playwright reads what a fixture needs from this pattern: nothing
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const hosts = await startLoopbackHosts();
+      const hosts = await LoopbackHosts.start();
       await provide(hosts);
       await hosts.close();
     },

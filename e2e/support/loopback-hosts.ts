@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createServer } from 'node:https';
+import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,25 +16,6 @@ export interface LoopbackRequest {
   readonly host: string;
   readonly method: string;
   readonly path: string;
-}
-
-/**
- * A real HTTPS server on loopback for the outside hosts: unlike request interception, the page
- * meets its answers through the browser's own CORS checks.
- */
-export interface LoopbackHosts {
-  readonly port: number;
-  /** Every request since the last reset, in arrival order. */
-  readonly requests: LoopbackRequest[];
-  /** Whether answers carry CORS headers that let any origin read them. */
-  cors: boolean;
-  /** Track bodies of the content host by path; other paths answer 404. */
-  tracks: Record<string, Buffer>;
-  /** The ping host's JSON answer. */
-  pingReply: object;
-  /** No requests, no tracks, CORS off, the ping switching interstitials off. */
-  reset(): void;
-  close(): Promise<void>;
 }
 
 /** A self-signed certificate for the host names; the browser is told to accept it. */
@@ -55,36 +36,60 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   }
 }
 
-export async function startLoopbackHosts(): Promise<LoopbackHosts> {
-  const hosts = {
-    port: 0,
-    requests: [] as LoopbackRequest[],
-    cors: false,
-    tracks: {} as Record<string, Buffer>,
-    pingReply: {} as object,
-    reset() {
-      hosts.requests.length = 0;
-      hosts.cors = false;
-      hosts.tracks = {};
-      hosts.pingReply = { isEnabled: false };
-    },
-    close: async () => {},
-  };
-  hosts.reset();
+/**
+ * A real HTTPS server on loopback for the outside hosts: unlike request interception, the page
+ * meets its answers through the browser's own checks, CORS among them.
+ */
+export class LoopbackHosts {
+  /** Every request since the last reset, in arrival order. */
+  readonly requests: LoopbackRequest[] = [];
+  /** Whether answers carry CORS headers that let the asking origin read them. */
+  cors = false;
+  /** Track bodies of the content host by path; other paths answer 404. */
+  tracks: Record<string, Buffer> = {};
+  /** The ping host's JSON answer. */
+  pingReply: object = { isEnabled: false };
 
-  const answer = (request: IncomingMessage, response: ServerResponse) => {
+  private constructor(private readonly server: Server) {}
+
+  static async start(): Promise<LoopbackHosts> {
+    const server = createServer(selfSignedCertificate());
+    const hosts = new LoopbackHosts(server);
+    server.on('request', (request: IncomingMessage, response: ServerResponse) => hosts.answer(request, response));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return hosts;
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  /** No requests, no tracks, CORS off, the ping switching interstitials off. */
+  reset(): void {
+    this.requests.length = 0;
+    this.cors = false;
+    this.tracks = {};
+    this.pingReply = { isEnabled: false };
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+
+  private answer(request: IncomingMessage, response: ServerResponse): void {
     const host = (request.headers.host ?? '').replace(/:\d+$/, '');
     const path = new URL(request.url ?? '/', 'https://loopback').pathname;
-    hosts.requests.push({ host, method: request.method ?? 'GET', path });
-    const cors: Record<string, string> = hosts.cors
+    this.requests.push({ host, method: request.method ?? 'GET', path });
+    const cors: Record<string, string> = this.cors
       ? { 'access-control-allow-origin': request.headers.origin ?? '*', 'access-control-allow-headers': '*', vary: 'Origin' }
       : {};
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors).end();
-      return;
-    }
-    if (host === loopbackHostNames[0]) {
-      const body = hosts.tracks[path];
+    } else if (host === loopbackHostNames[0]) {
+      const body = this.tracks[path];
       if (!body) {
         response.writeHead(404, { ...cors, 'content-type': 'text/plain' }).end('not found');
         return;
@@ -92,24 +97,11 @@ export async function startLoopbackHosts(): Promise<LoopbackHosts> {
       const media = mediaResponse(body, request.headers.range);
       response.writeHead(media.status, { ...cors, ...media.headers, 'content-length': String(media.body.length) });
       response.end(request.method === 'HEAD' ? undefined : media.body);
-      return;
+    } else {
+      const reply = host === pingHost ? this.pingReply : {};
+      response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(reply));
     }
-    if (host === pingHost) {
-      response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(hosts.pingReply));
-      return;
-    }
-    response.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{}');
-  };
-
-  const server = createServer(selfSignedCertificate(), answer);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  hosts.port = (server.address() as AddressInfo).port;
-  hosts.close = () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
-  return hosts;
+  }
 }
 
 /**
