@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
-import { alphaOf, cssColor, withAlpha } from '../../toolkit/theme/color';
+import { cssColor } from '../../toolkit/theme/color';
+import { IconThemeScope } from '../../toolkit/theme/icon-theme-scope';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
 import { NavigationGate } from '../navigation/navigation-gate';
@@ -45,9 +46,6 @@ function DrawerHeader({ drawer, look }: { drawer: AppDrawer; look: DrawerTheme }
 function DrawerItemView({ item }: { item: DrawerScreenItem }): ReactNode {
   const theme = useAppTheme();
   const navigator = useNavigator();
-  const iconTheme = theme.iconTheme;
-  const size = iconTheme.size ?? 24;
-  const color = iconTheme.color === null ? null : withAlpha(iconTheme.color, Math.round(alphaOf(iconTheme.color) * (iconTheme.opacity ?? 1)));
   const { screen } = item;
   return (
     <ButtonBase
@@ -67,8 +65,8 @@ function DrawerItemView({ item }: { item: DrawerScreenItem }): ReactNode {
         textAlign: 'start',
       }}
     >
-      <span data-drawer-leading="" style={{ flex: 'none', minWidth: leadingWidth(iconTheme), display: 'flex', alignItems: 'center' }}>
-        {screen.icon && <Glyph icon={screen.icon} size={size} color={color} />}
+      <span data-drawer-leading="" style={{ flex: 'none', minWidth: leadingWidth(theme.iconTheme), display: 'flex', alignItems: 'center' }}>
+        {screen.icon && <Glyph icon={screen.icon} />}
       </span>
       <span
         data-drawer-item-title=""
@@ -123,13 +121,15 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
   const look = useMemo(() => drawerTheme(app, drawer), [app, drawer]);
   return (
     <AppThemeScope theme={look.theme}>
-      <div
-        data-drawer-view=""
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: cssColor(look.theme.canvasColor) }}
-      >
-        <DrawerHeader drawer={drawer} look={look} />
-        <DrawerList drawer={drawer} look={look} />
-      </div>
+      <IconThemeScope data={look.theme.iconTheme}>
+        <div
+          data-drawer-view=""
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: cssColor(look.theme.canvasColor) }}
+        >
+          <DrawerHeader drawer={drawer} look={look} />
+          <DrawerList drawer={drawer} look={look} />
+        </div>
+      </IconThemeScope>
     </AppThemeScope>
   );
 }
