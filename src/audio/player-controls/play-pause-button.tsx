@@ -54,9 +54,10 @@ export function PlayPauseIcon({ iconAnimation, state, onPressed, size }: PlayPau
       </div>
       <IconButton
         aria-label={showsPause(state) ? 'Pause' : 'Play'}
+        color="inherit"
         disabled={onPressed === null}
         onClick={onPressed ?? undefined}
-        style={{ padding: 8, color: 'inherit' }}
+        style={{ padding: 8 }}
       >
         <AnimatedPlayPauseGlyph progress={progress} size={size} />
       </IconButton>
