@@ -50,6 +50,7 @@ export function PlayPauseIcon({ iconAnimation, state, onPressed, size }: PlayPau
           variant={spins ? 'indeterminate' : 'determinate'}
           value={spins ? undefined : 100}
           color="primary"
+          aria-label="Loading the track"
         />
       </div>
       <IconButton
