@@ -55,8 +55,8 @@ export function DashboardNestedScroll({ header, activeBody, children }: Dashboar
   }, []);
 
   model.activate(activeBody);
-  // after every build: the body shown may have changed, come, gone, or grown too short to scroll
-  useLayoutEffect(() => setOffset(model.offset));
+  // whenever the bodies are built anew: the one shown may have changed, come, gone, or grown too short to scroll
+  useLayoutEffect(() => setOffset(model.offset), [model, activeBody, children]);
 
   const register = useCallback(
     (key: string, element: HTMLElement | null) => {
