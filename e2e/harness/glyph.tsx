@@ -11,8 +11,18 @@ const glyphs: [string, IconData][] = [
   ['material-unknown', new IconData(0xe001)],
 ];
 
+// every MaterialIcons code point of the app's table
+const materialTable = [
+  0xe567, 0xe093, 0xe593, 0xe59c, 0xe415, 0xe2b8, 0xe3bb, 0xe5be, 0xe5bd, 0xe4a9, 0xee78, 0xe072, 0xee3b, 0xe42f, 0xe139, 0xe514, 0xf11f,
+];
+
 createRoot(document.getElementById('root')!).render(
   <div>
+    <div id="material-table">
+      {materialTable.map((codePoint) => (
+        <Glyph key={codePoint} icon={new IconData(codePoint)} size={24} />
+      ))}
+    </div>
     {glyphs.map(([id, icon]) => (
       <div key={id} id={id} style={{ display: 'inline-block', margin: 4 }}>
         <Glyph icon={icon} size={34} color={0xff000000} />
