@@ -19,46 +19,35 @@ async function openStart(page: Page) {
   await expect(page.getByRole('button', { name: 'Listen now' })).toBeVisible({ timeout: 15_000 });
 }
 
-async function openHome(page: Page) {
+test('the start and home dashboards, the drawer, search results and a player have no serious accessibility fault', async ({ page }) => {
+  const found: Record<string, string[]> = {};
   await openStart(page);
+  found.start = await seriousViolations(page);
+
   await page.getByRole('button', { name: 'Listen now' }).tap();
   await expect(page.locator('[data-native-ad-host="loaded"]').first()).toBeAttached();
-}
+  found.home = await seriousViolations(page);
 
-test('the start dashboard has no serious accessibility fault', async ({ page }) => {
-  await openStart(page);
-  expect(await seriousViolations(page)).toEqual([]);
-});
-
-test('the home dashboard has no serious accessibility fault', async ({ page }) => {
-  await openHome(page);
-  expect(await seriousViolations(page)).toEqual([]);
-});
-
-test('the drawer has no serious accessibility fault', async ({ page }) => {
-  await openHome(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await expect(page.locator('[data-drawer]')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
-});
+  found.drawer = await seriousViolations(page);
+  await page.goBack();
+  await expect(page.locator('[data-drawer]')).toHaveCount(0);
 
-test('search results have no serious accessibility fault', async ({ page }) => {
-  await openHome(page);
   await page.getByRole('button', { name: 'Search', exact: true }).tap();
   await page.locator('[data-search-text-field] input').pressSequentially('audio player online');
   await expect(page.locator('[data-search-result]')).toHaveCount(44);
-  expect(await seriousViolations(page)).toEqual([]);
-});
+  found.search = await seriousViolations(page);
 
-test('a player has no serious accessibility fault, playing or not', async ({ page }) => {
-  await openHome(page);
-  await page.locator('[data-card-title]', { hasText: audioTrackTable[0][1] }).first().tap();
-  await expect(page.locator('[data-player-page]')).toBeVisible();
+  await page.locator('[data-search-result]').first().tap();
+  await expect(page.locator('[data-player-body="loaded"]')).toBeVisible();
   await expect(page.locator('[data-track-title]')).toHaveText(trackTitle);
-  expect(await seriousViolations(page)).toEqual([]);
+  found.player = await seriousViolations(page);
   await page.getByRole('button', { name: 'Play', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  found.playing = await seriousViolations(page);
+
+  expect(found).toEqual({ start: [], home: [], drawer: [], search: [], player: [], playing: [] });
 });
 
 test('the page asks for its icon and gets the app icon, and nothing it asks for at start is missing', async ({ page }) => {
