@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { materialGlyphTable } from '../src/toolkit/testing/material-glyph-table';
 import { harnessUrl } from './harness-url';
 import { garbageAfterFirstSecond, longTone, serveOutsideHosts, trackPath } from './support/content-host';
 
@@ -115,26 +116,7 @@ test('the player and the search draw the icon font\'s own glyphs', async ({ page
 test('every MaterialIcons code point the app uses draws its own icon', async ({ page }) => {
   await page.goto(harnessUrl('glyph.html'));
   await expect(page.locator('#material-search svg')).toBeVisible({ timeout: 30_000 });
-  const table: [number, string][] = [
-    [0xe567, 'Search'],
-    [0xe093, 'ArrowBackIos'],
-    [0xe593, 'Share'],
-    [0xe59c, 'ShoppingCart'],
-    [0xe415, 'MusicNote'],
-    [0xe2b8, 'FormatListBulleted'],
-    [0xe3bb, 'Loop'],
-    [0xe5be, 'SkipPrevious'],
-    [0xe5bd, 'SkipNext'],
-    [0xe4a9, 'PhoneInTalk'],
-    [0xee78, 'AnnouncementOutlined'],
-    [0xe072, 'Alarm'],
-    [0xee3b, 'AddAlertOutlined'],
-    [0xe42f, 'NightlightRound'],
-    [0xe139, 'Cancel'],
-    [0xe514, 'Refresh'],
-    [0xf11f, 'ImageNotSupportedOutlined'],
-  ];
-  for (const [codePoint, name] of table) {
+  for (const [codePoint, name] of materialGlyphTable) {
     expect(await drawnPaths(glyph(page.locator('#material-table'), codePoint)), name).toEqual(iconPaths(name));
   }
 });

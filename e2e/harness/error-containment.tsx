@@ -6,7 +6,6 @@ import { NativeAdHost } from '../../src/ads/native-ad-host';
 import { appConfigProvider } from '../../src/app/app-config-provider';
 import { DashboardItemRef } from '../../src/app/config-model/dashboard-item-ref';
 import { DashboardScreenConfig } from '../../src/app/config-model/dashboard-screen-config';
-import { ScreenConfig, type ScreenConfigFields } from '../../src/app/config-model/screen-config';
 import { DashboardScreenEntry } from '../../src/app/config-model/screen-entries';
 import { ScreenEntry } from '../../src/app/config-model/screen-entry';
 import { dashboardFields, screenFields } from '../../src/app/config-model/test-fixtures';
@@ -21,6 +20,7 @@ import { AppNavigator } from '../../src/toolkit/navigator';
 import { overrideWithValue, ProviderScope } from '../../src/toolkit/providers';
 import { TextStyle } from '../../src/toolkit/theme/text-style';
 import { AppThemeScope } from '../../src/toolkit/theme/theme-scope';
+import { FramedScreenConfig } from './fixtures/dashboard-screens';
 
 declare global {
   interface Window {
@@ -38,17 +38,7 @@ function Fails({ what }: { what: string }): ReactNode {
   return <p>{what} works again</p>;
 }
 
-class PlainScreenConfig extends ScreenConfig {
-  constructor(fields: ScreenConfigFields) {
-    super(fields);
-  }
-
-  protected get props() {
-    return this.sharedProps();
-  }
-}
-
-class BrokenPageEntry extends ScreenEntry<PlainScreenConfig> {
+class BrokenPageEntry extends ScreenEntry<FramedScreenConfig> {
   page(): ReactNode {
     return (
       <ScreenScaffold screen={this.config}>
@@ -76,7 +66,7 @@ class BrokenAdCard extends DashboardCard {
 }
 
 const title = new TextStyle({ fontSize: 18, fontWeight: 700, color: 0xffffffff });
-const brokenPage = new PlainScreenConfig(screenFields({ route: '/broken_page', title: 'Broken page', navigationKind: 'backButton' }));
+const brokenPage = new FramedScreenConfig(screenFields({ route: '/broken_page', title: 'Broken page', navigationKind: 'backButton' }));
 
 const homeRoute = '/dashboard_home';
 const homeCards = [

@@ -1,6 +1,7 @@
 // Renders glyphs of both icon families, and ones their fonts lack, in the real browser.
 import { createRoot } from 'react-dom/client';
 import { Glyph } from '../../src/toolkit/glyph';
+import { materialGlyphTable } from '../../src/toolkit/testing/material-glyph-table';
 import { IconData } from '../../src/toolkit/theme/icon-data';
 
 const glyphs: [string, IconData][] = [
@@ -11,15 +12,10 @@ const glyphs: [string, IconData][] = [
   ['material-unknown', new IconData(0xe001)],
 ];
 
-// every MaterialIcons code point of the app's table
-const materialTable = [
-  0xe567, 0xe093, 0xe593, 0xe59c, 0xe415, 0xe2b8, 0xe3bb, 0xe5be, 0xe5bd, 0xe4a9, 0xee78, 0xe072, 0xee3b, 0xe42f, 0xe139, 0xe514, 0xf11f,
-];
-
 createRoot(document.getElementById('root')!).render(
   <div>
     <div id="material-table">
-      {materialTable.map((codePoint) => (
+      {materialGlyphTable.map(([codePoint]) => (
         <Glyph key={codePoint} icon={new IconData(codePoint)} size={24} />
       ))}
     </div>

@@ -4,6 +4,7 @@ import { Glyph, isFontAwesomeSolidGlyph } from './glyph';
 import { IconData } from './theme/icon-data';
 import { IconThemeData } from './theme/icon-theme';
 import { IconThemeScope } from './theme/icon-theme-scope';
+import { materialGlyphTable } from './testing/material-glyph-table';
 
 const box = (el: Element) => {
   const style = (el as HTMLElement).style;
@@ -30,25 +31,7 @@ describe('Glyph', () => {
     expect(glyph.style.color).toBe('rgb(255, 213, 0)');
   });
 
-  it.each([
-    [0xe567, 'Search'],
-    [0xe093, 'ArrowBackIos'],
-    [0xe593, 'Share'],
-    [0xe59c, 'ShoppingCart'],
-    [0xe415, 'MusicNote'],
-    [0xe2b8, 'FormatListBulleted'],
-    [0xe3bb, 'Loop'],
-    [0xe5be, 'SkipPrevious'],
-    [0xe5bd, 'SkipNext'],
-    [0xe4a9, 'PhoneInTalk'],
-    [0xee78, 'AnnouncementOutlined'],
-    [0xe072, 'Alarm'],
-    [0xee3b, 'AddAlertOutlined'],
-    [0xe42f, 'NightlightRound'],
-    [0xe139, 'Cancel'],
-    [0xe514, 'Refresh'],
-    [0xf11f, 'ImageNotSupportedOutlined'],
-  ])('draws MaterialIcons U+%s as the icon %s', (codePoint, name) => {
+  it.each(materialGlyphTable)('draws MaterialIcons U+%s as the icon %s', (codePoint, name) => {
     const { container } = render(<Glyph icon={new IconData(codePoint)} />);
     expect(container.querySelector('svg')!.getAttribute('data-testid')).toBe(`${name}Icon`);
   });
