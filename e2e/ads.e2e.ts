@@ -168,6 +168,52 @@ test('with the interval set to 0 by the ping, the next track card shows the relo
   }
 });
 
+test('system back while an interstitial is up closes only the ad; the held screen then opens over the home dashboard', async ({ page }) => {
+  const lines = consoleLines(page);
+  await scriptTestAds(page, { loadDelayMs: 50 });
+  await standInForOutsideHosts(page, { isEnabled: true, interstitialDelay: 0 });
+  await openHome(page);
+  await expect.poll(() => lines.filter((l) => l.startsWith('Facebook Interstitial Ad: loaded -->  ')).length).toBe(1);
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  const player = page.locator('[data-player-page]');
+  const home = page.locator('[data-dashboard-app-bar]');
+  await card(page, 'Reed Song').tap();
+  await expect(ad).toBeVisible();
+
+  await page.goBack();
+  await expect(ad).toHaveCount(0);
+  await expect(player).toBeVisible();
+  expect(lines.filter((l) => l.startsWith('Facebook Interstitial Ad: dismissed -->  '))).toHaveLength(1);
+  await expect(player.locator('[data-track-title]')).toHaveText('Reed Song');
+  // beneath the player lies the home dashboard, not the start dashboard
+  await expect(page.locator('[data-route-layer="page"]')).toHaveCount(3);
+  await page.goBack();
+  await expect(player).toHaveCount(0);
+  await expect(home).toBeVisible();
+  await expect(card(page, 'Reed Song')).toBeVisible();
+});
+
+test('a native ad view is empty until the ad network says it has loaded; the card shows its loading ring meanwhile', async ({ page }) => {
+  await scriptTestAds(page, { native: 'none' });
+  await standInForOutsideHosts(page, { isEnabled: false });
+  await openHome(page);
+  const first = page.locator('[data-native-ad-card]').first();
+  await first.scrollIntoViewIfNeeded();
+  await expect(first.locator('[data-native-ad-host="loading"]')).toBeVisible();
+  await expect(first.getByRole('progressbar')).toBeVisible();
+  const view = first.locator('[data-test-native-ad]');
+  await expect(view).toBeAttached();
+  await expect(view).toBeEmpty();
+  await expect(page.getByText('Native test ad')).toHaveCount(0);
+
+  const id = Number(await view.getAttribute('data-test-native-ad'));
+  await page.evaluate((viewId) => globalThis.fbAudienceNetworkHost!.sendViewEvent('fb.audience.network.io/nativeAd', viewId, 'loaded'), id);
+  await expect(first.locator('[data-native-ad-host="loaded"]')).toBeVisible();
+  await expect(first.getByText('Native test ad')).toBeVisible();
+  await expect(first.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('Native test ad')).toHaveCount(1);
+});
+
 test('the ping goes out again, with the resumed flag, when the page comes back after being hidden', async ({ page }) => {
   const hosts = await standInForOutsideHosts(page, { isEnabled: false });
   await page.goto('/');

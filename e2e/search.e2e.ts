@@ -117,3 +117,44 @@ test('the header scrolls away with the grid, its toolbar fading out; with the fi
   await expect.poll(async () => (await headerBox(page)).y + (await headerBox(page)).height).toBeLessThanOrEqual(0);
   await expect(reveal(page)).not.toBeInViewport();
 });
+
+test('the header comes back when "No matches found" replaces scrolled results, and rests above results shown again', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  await field(page).pressSequentially('audio player online');
+  await expect(results(page)).toHaveCount(44);
+  await page.locator('[data-scroll-key="search-results"]').evaluate((el) => {
+    el.scrollTop = 400;
+  });
+  await expect.poll(async () => (await headerBox(page)).y).toBeCloseTo(-56, 0);
+
+  await field(page).fill('qqqqqq');
+  await expect(page.getByText('No matches found', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await headerBox(page)).y).toBe(0);
+  await expect(reveal(page)).toBeInViewport();
+  await expect(page.locator('[data-dashboard-app-bar]')).toHaveAttribute('data-toolbar-opacity', '1');
+
+  await field(page).fill('audio player online');
+  await expect(results(page)).toHaveCount(44);
+  await expect.poll(async () => (await headerBox(page)).y).toBe(0);
+  const header = await headerBox(page);
+  // the list starts at its top, right below the header: no blank band above its first row
+  expect(await page.locator('[data-scroll-key="search-results"]').evaluate((el) => el.scrollTop)).toBe(0);
+  const firstRow = page.locator('[data-search-results="list"] [role="listitem"]').first();
+  expect((await firstRow.boundingBox())!.y).toBeCloseTo(header.y + header.height, 0);
+  // and the list moves the header with it again
+  await page.locator('[data-scroll-key="search-results"]').evaluate((el) => {
+    el.scrollTop = 28;
+  });
+  await expect.poll(async () => (await headerBox(page)).y).toBeCloseTo(-28, 0);
+
+  // a list too short to scroll any more brings the header back as well
+  await page.locator('[data-scroll-key="search-results"]').evaluate((el) => {
+    el.scrollTop = 400;
+  });
+  await expect.poll(async () => (await headerBox(page)).y).toBeCloseTo(-56, 0);
+  await field(page).fill(trackTitle);
+  await expect(results(page).first()).toHaveAttribute('data-search-result', route);
+  await expect.poll(() => page.locator('[data-scroll-key="search-results"]').evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  await expect.poll(async () => (await headerBox(page)).y).toBe(0);
+});

@@ -1,11 +1,12 @@
 // Draws every image the app's configuration names into public/: the audio screens' cards and backgrounds,
-// the dashboards' backgrounds, the header and link cards, and the player's default artwork.
+// the dashboards' backgrounds, the header and link cards, the player's default artwork and the page's icon.
 // All pictures are drawn here from gradients and shapes. Run with `npm run images`.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { box, circle, clamp, createImage, curve, ellipse, fill, hsl, mix, musicNote, ring, shape } from './images/draw.mjs';
+import { box, circle, clamp, createImage, curve, ellipse, fill, hsl, mix, musicNote, ring, shape, triangle } from './images/draw.mjs';
 import { encodeJpeg } from './images/jpeg.mjs';
 import { encodePng } from './images/png.mjs';
+import { strokeText, textWidth } from './images/stroke-text.mjs';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const configDir = join(root, 'src/config');
@@ -68,8 +69,22 @@ function audioBackground(index) {
   return image;
 }
 
-/** A fen at dusk: sky, a low moon, still water and reeds. */
-function fenLandscape({ width, height, sky, water, moon, night }) {
+/** A "Listen now" button of the picture, centred at (cx, cy): a pill with a play mark and the words. */
+function listenNow(image, cx, cy, colour, ink) {
+  const [w, h] = [210, 58];
+  const [x0, y0] = [cx - w / 2, cy - h / 2];
+  shape(image, box(x0 + 2, y0 + 5, x0 + w + 2, y0 + h + 5, h / 2), [0, 0, 0], 0.28);
+  shape(image, box(x0, y0, x0 + w, y0 + h, h / 2), colour, 0.94);
+  const mark = circle(x0 + 30, cy, 17);
+  shape(image, mark, ink);
+  shape(image, triangle([x0 + 24, cy - 9], [x0 + 24, cy + 9], [x0 + 39, cy]), colour);
+  const size = 17;
+  const left = x0 + 58 + (w - 58 - 18 - textWidth('Listen now', size)) / 2;
+  shape(image, strokeText('Listen now', left, cy + size / 2, size, 3.4), ink);
+}
+
+/** A fen at dusk: sky, a low moon, still water and reeds; with a call to action on the water. */
+function fenLandscape({ width, height, sky, water, moon, night, callToAction }) {
   const image = createImage(width, height);
   const horizon = height * 0.58;
   fill(image, (x, y) =>
@@ -90,6 +105,7 @@ function fenLandscape({ width, height, sky, water, moon, night }) {
     shape(image, box(x, horizon - h, x + 2.5, horizon + 8, 1), [12, 18, 16], 0.9);
     shape(image, ellipse(x + 1.2, horizon - h, 3, 10), [40, 28, 18], 0.9);
   }
+  if (callToAction) listenNow(image, width / 2, callToAction.y, moon, [28, 34, 40]);
   return image;
 }
 
@@ -118,11 +134,12 @@ function linkCard() {
   return image;
 }
 
-/** The player's default artwork: a white quaver pair on a rounded tile. */
-function musicIcon() {
-  const image = createImage(256, 256, 4);
-  shape(image, box(8, 8, 248, 248, 40), (x, y) => mix([53, 190, 64], [22, 31, 29], clamp((x + y) / 512)));
-  shape(image, musicNote(48, 48, 160), [255, 255, 255]);
+/** The player's default artwork, and the app's icon: a white quaver pair on a rounded tile. */
+function musicIcon(size = 256) {
+  const u = size / 256;
+  const image = createImage(size, size, 4);
+  shape(image, box(8 * u, 8 * u, 248 * u, 248 * u, 40 * u), (x, y) => mix([53, 190, 64], [22, 31, 29], clamp((x + y) / (512 * u))));
+  shape(image, musicNote(48 * u, 48 * u, 160 * u), [255, 255, 255]);
   return image;
 }
 
@@ -133,7 +150,15 @@ audioRoutes.forEach((route, i) => {
 });
 const drawings = {
   'downloaded_assets/file_1663929392218.jpg': () =>
-    fenLandscape({ width: 360, height: 800, sky: [[38, 60, 92], [236, 150, 92]], water: [[70, 70, 90], [20, 30, 32]], moon: [255, 236, 190] }),
+    // the start dashboard's card covers the whole screen but draws nothing: the picture says where to tap
+    fenLandscape({
+      width: 360,
+      height: 800,
+      sky: [[38, 60, 92], [236, 150, 92]],
+      water: [[70, 70, 90], [20, 30, 32]],
+      moon: [255, 236, 190],
+      callToAction: { y: 610 },
+    }),
   'downloaded_assets/file_1663932142589.jfif': () =>
     fenLandscape({ width: 360, height: 800, sky: [[6, 10, 26], [35, 56, 48]], water: [[22, 40, 36], [6, 10, 12]], moon: [250, 246, 220], night: true }),
   'downloaded_assets/dashboardcard_1652187132_78d15f0bb9/file_1663929380191.jpg': headerCard,
@@ -143,7 +168,9 @@ for (const path of literalAssets) {
   if (!drawings[path]) throw new Error(`no drawing for ${path}`);
   images.set(path, drawings[path]);
 }
-images.set(defaultArtwork, musicIcon);
+images.set(defaultArtwork, () => musicIcon());
+// the page's icon, which browsers ask for on every start
+images.set('favicon.png', () => musicIcon(64));
 
 let total = 0;
 for (const [path, draw] of images) total += write(path, encode(path, draw()));

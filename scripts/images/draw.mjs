@@ -55,6 +55,19 @@ export const box = (x0, y0, x1, y1, radius = 0) => (x, y) => {
   const [qx, qy] = [Math.abs(x - cx) - hx, Math.abs(y - cy) - hy];
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
 };
+/** A triangle of three corners, as a signed distance. */
+export const triangle = (a, b, c) => (x, y) => {
+  const edges = [[a, b], [b, c], [c, a]];
+  let d = Infinity;
+  let sign = 0;
+  for (const [[ax, ay], [bx, by]] of edges) {
+    const [ex, ey] = [bx - ax, by - ay];
+    const t = clamp(((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey));
+    d = Math.min(d, Math.hypot(x - ax - t * ex, y - ay - t * ey));
+    sign += Math.sign(ex * (y - ay) - ey * (x - ax));
+  }
+  return Math.abs(sign) === 3 ? -d : d;
+};
 /** A band following y = f(x), of the given half thickness. */
 export const curve = (f, halfWidth) => (x, y) => Math.abs(y - f(x)) - halfWidth;
 export const union = (...shapes) => (x, y) => Math.min(...shapes.map((d) => d(x, y)));

@@ -73,14 +73,17 @@ function renderCards(count = 1, dashboard = home) {
 const withUnit = () => nativeAdManagerInstance().units.push(new FacebookNativeAdUnit(placement));
 
 describe('native-ad card', () => {
-  it('shows a progress ring while the ad loads, then the ad alone', async () => {
+  it('shows a progress ring over an empty view while the ad loads, then the ad alone', async () => {
     withUnit();
     const { cards, hostOf, send, failed, container } = renderCards();
     expect(hostOf(cards[0])!.dataset.nativeAdHost).toBe('loading');
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(hostOf(cards[0])!.querySelector('[data-test-native-ad]')!.childElementCount).toBe(0);
+    expect(screen.queryByText('Native test ad')).toBeNull();
     await send(cards[0], 'loaded');
     expect(hostOf(cards[0])!.dataset.nativeAdHost).toBe('loaded');
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    expect(screen.getByText('Native test ad')).not.toBeNull();
     expect(failed).toEqual([]);
   });
 
@@ -129,9 +132,10 @@ describe('native-ad card', () => {
     expect(failed).toEqual([]);
   });
 
-  it('the native view gets the unit, its size and the theme colours as "#" and hex', () => {
+  it('the native view gets the unit, its size and the theme colours as "#" and hex', async () => {
     withUnit();
-    const { container } = renderCards();
+    const { container, cards, send } = renderCards();
+    await send(cards[0], 'loaded');
     const view = container.querySelector<HTMLElement>(`[data-native-ad="${placement}"]`)!;
     expect(view.style.height).toBe('250px');
     const ad = container.querySelector<HTMLElement>('[data-test-native-ad]')!;

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FacebookNativeAdUnit } from '../app/config-model/ad-units';
 import { FacebookNativeAd, type NativeAdEvent } from '../platform/ad-network/facebook-native-ad';
+import { ErrorBoundary } from '../toolkit/error-boundary';
 import { Glyph } from '../toolkit/glyph';
 import { cssColor } from '../toolkit/theme/color';
 import { IconData } from '../toolkit/theme/icon-data';
@@ -23,6 +24,11 @@ export interface NativeAdHostState {
 /** The host's state after an event; an ad that has loaded stays. */
 export function nativeAdHostAfter(state: NativeAdHostState, event: 'loaded' | 'error'): NativeAdHostState {
   return event === 'loaded' ? { ...state, loaded: true } : { ...state, failed: true };
+}
+
+/** The ad view, built inside the host's error boundary. */
+function NativeAdView({ viewBuilder, onError, onLoaded }: { viewBuilder: NativeAdViewBuilder; onError: () => void; onLoaded: () => void }): ReactNode {
+  return viewBuilder(onError, onLoaded);
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -53,7 +59,9 @@ export function NativeAdHost({ viewBuilder, onError }: NativeAdHostProps): React
 
   return (
     <div data-native-ad-host={state.loaded ? 'loaded' : state.failed ? 'failed' : 'loading'} style={{ ...fill, overflow: 'hidden' }}>
-      {viewBuilder(handleError, handleLoaded)}
+      <ErrorBoundary>
+        <NativeAdView viewBuilder={viewBuilder} onError={handleError} onLoaded={handleLoaded} />
+      </ErrorBoundary>
       {!state.loaded && state.failed && <AdFailedPlaceholder />}
       {!state.loaded && !state.failed && (
         <div style={centred}>

@@ -2,6 +2,9 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Glyph, isFontAwesomeSolidGlyph } from './glyph';
 import { IconData } from './theme/icon-data';
+import { IconThemeData } from './theme/icon-theme';
+import { IconThemeScope } from './theme/icon-theme-scope';
+import { materialGlyphTable } from './testing/material-glyph-table';
 
 const box = (el: Element) => {
   const style = (el as HTMLElement).style;
@@ -26,6 +29,11 @@ describe('Glyph', () => {
     expect(glyph.className).toContain('glyph-font');
     expect(box(glyph)).toEqual(['34px', '34px']);
     expect(glyph.style.color).toBe('rgb(255, 213, 0)');
+  });
+
+  it.each(materialGlyphTable)('draws MaterialIcons U+%s as the icon %s', (codePoint, name) => {
+    const { container } = render(<Glyph icon={new IconData(codePoint)} />);
+    expect(container.querySelector('svg')!.getAttribute('data-testid')).toBe(`${name}Icon`);
   });
 
   it('draws a known Material code point as an SVG and no text', () => {
@@ -59,5 +67,42 @@ describe('Glyph', () => {
     const [mirrored, plain] = Array.from(container.children);
     expect(mirrored.classList.contains('glyph-mirrored')).toBe(true);
     expect(plain.classList.contains('glyph-mirrored')).toBe(false);
+  });
+});
+
+describe('Glyph in an icon theme', () => {
+  const drawn = (el: Element | null) => {
+    const style = (el as HTMLElement).style;
+    return { size: [style.width, style.height], color: style.getPropertyValue('--glyph-theme-color') || style.color, opacity: style.opacity };
+  };
+
+  it.each([
+    ['no icon theme', null, undefined, { size: ['24px', '24px'], color: '', opacity: '' }],
+    ['the icon theme', new IconThemeData(0xffffd500, 0.5, 34), undefined, { size: ['34px', '34px'], color: 'rgba(255, 213, 0, 1)', opacity: '0.5' }],
+    ['an icon theme without a size', new IconThemeData(0xffffffff), undefined, { size: ['24px', '24px'], color: 'rgba(255, 255, 255, 1)', opacity: '' }],
+    ['its own size over the icon theme', new IconThemeData(0xffffffff, 1, 34), 26, { size: ['26px', '26px'], color: 'rgba(255, 255, 255, 1)', opacity: '' }],
+  ])('draws with %s', (_what, theme, size, expected) => {
+    const { container } = render(
+      <IconThemeScope data={theme}>
+        <Glyph icon={new IconData(58727)} size={size} />
+      </IconThemeScope>,
+    );
+    const glyph = container.querySelector('.glyph');
+    expect(drawn(glyph)).toEqual(expected);
+    expect((glyph!.querySelector('svg') as unknown as HTMLElement).style.fontSize).toBe(expected.size[0]);
+  });
+
+  it('takes each field from the nearest theme that sets it; its own colour wins', () => {
+    const { container } = render(
+      <IconThemeScope data={new IconThemeData(0xffffd500, null, 34)}>
+        <IconThemeScope data={new IconThemeData(0xff000000)}>
+          <Glyph icon={new IconData(58727)} />
+          <Glyph icon={new IconData(58727)} color={0xffff0000} />
+        </IconThemeScope>
+      </IconThemeScope>,
+    );
+    const [themed, own] = Array.from(container.querySelectorAll<HTMLElement>('.glyph'));
+    expect([themed.style.width, themed.style.getPropertyValue('--glyph-theme-color'), themed.style.color]).toEqual(['34px', 'rgba(0, 0, 0, 1)', '']);
+    expect([own.style.width, own.style.color]).toEqual(['34px', 'rgb(255, 0, 0)']);
   });
 });

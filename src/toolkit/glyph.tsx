@@ -4,6 +4,7 @@ import './glyph-fonts.css';
 import { materialGlyphs } from './material-glyphs';
 import { cssColor, type Color } from './theme/color';
 import type { IconData } from './theme/icon-data';
+import { useIconTheme } from './theme/icon-theme-scope';
 
 export const fontAwesomeSolid = 'FontAwesome5_Solid';
 export const materialIcons = 'MaterialIcons';
@@ -23,19 +24,29 @@ export function isFontAwesomeSolidGlyph(codePoint: number): boolean {
 
 export interface GlyphProps {
   icon: IconData;
-  /** Edge of the square the glyph fills, in px. */
-  size?: number;
-  /** ARGB; without one the glyph takes the surrounding text colour. */
+  /** Edge of the square the glyph fills, in px; without one, the icon theme's, else 24. */
+  size?: number | null;
+  /** ARGB; without one, the icon theme's colour, else the surrounding text colour. */
   color?: Color | null;
 }
 
-/** One icon-font glyph; a code point its font lacks draws an empty square of the same size. */
-export function Glyph({ icon, size = 24, color = null }: GlyphProps): ReactNode {
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    fontSize: size,
+export const defaultGlyphSize = 24;
+
+/**
+ * One icon-font glyph, in the nearest icon theme where it sets nothing itself; a code point its
+ * font lacks draws an empty square of the same size.
+ */
+export function Glyph({ icon, size = null, color = null }: GlyphProps): ReactNode {
+  const ambient = useIconTheme();
+  const edge = size ?? ambient.size ?? defaultGlyphSize;
+  const style: CSSProperties & Record<'--glyph-theme-color', string | undefined> = {
+    width: edge,
+    height: edge,
+    fontSize: edge,
     color: color === null ? undefined : cssColor(color),
+    // the theme's colour through a variable, so that a disabled control can put its own over it
+    '--glyph-theme-color': ambient.color === null ? undefined : cssColor(ambient.color),
+    opacity: ambient.opacity === null || ambient.opacity === 1 ? undefined : ambient.opacity,
   };
   const className = icon.matchTextDirection ? 'glyph glyph-mirrored' : 'glyph';
   const { codePoint, fontFamily } = icon;
@@ -50,7 +61,7 @@ export function Glyph({ icon, size = 24, color = null }: GlyphProps): ReactNode 
   if (Material) {
     return (
       <span className={className} style={style} aria-hidden="true" data-code-point={codePoint}>
-        <Material style={{ fontSize: size }} />
+        <Material style={{ fontSize: edge }} />
       </span>
     );
   }

@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type UIEvent,
 } from 'react';
+import { NestedScrollOffset } from './nested-scroll-offset';
 
 /** How far the header has scrolled away, and whether content lies under it. */
 export interface HeaderScroll {
@@ -20,7 +21,7 @@ interface NestedScrollState {
   /** Height of the header that the bodies start below. */
   overlap: number;
   register(key: string, element: HTMLElement | null): void;
-  scrolled(key: string): void;
+  scrolled(): void;
 }
 
 const NestedScrollContext = createContext<NestedScrollState>({ overlap: 0, register: () => {}, scrolled: () => {} });
@@ -37,8 +38,7 @@ export interface DashboardNestedScrollProps {
  * header out with it. The bodies keep scroll positions of their own.
  */
 export function DashboardNestedScroll({ header, activeBody, children }: DashboardNestedScrollProps): ReactNode {
-  const bodies = useRef(new Map<string, HTMLElement>());
-  const active = useRef(activeBody);
+  const [model] = useState(() => new NestedScrollOffset(activeBody));
   const headerBox = useRef<HTMLDivElement>(null);
   const [overlap, setOverlap] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -54,19 +54,18 @@ export function DashboardNestedScroll({ header, activeBody, children }: Dashboar
     return () => observer.disconnect();
   }, []);
 
-  useLayoutEffect(() => {
-    active.current = activeBody;
-    setOffset(bodies.current.get(activeBody)?.scrollTop ?? 0);
-  }, [activeBody]);
+  model.activate(activeBody);
+  // whenever the bodies are built anew: the one shown may have changed, come, gone, or grown too short to scroll
+  useLayoutEffect(() => setOffset(model.offset), [model, activeBody, children]);
 
-  const register = useCallback((key: string, element: HTMLElement | null) => {
-    if (element) bodies.current.set(key, element);
-    else bodies.current.delete(key);
-  }, []);
-  const scrolled = useCallback((key: string) => {
-    if (key !== active.current) return;
-    setOffset(bodies.current.get(key)?.scrollTop ?? 0);
-  }, []);
+  const register = useCallback(
+    (key: string, element: HTMLElement | null) => {
+      model.register(key, element);
+      setOffset(model.offset);
+    },
+    [model],
+  );
+  const scrolled = useCallback(() => setOffset(model.offset), [model]);
   const state = useMemo(() => ({ overlap, register, scrolled }), [overlap, register, scrolled]);
 
   const shrinkOffset = Math.min(Math.max(offset, 0), overlap);
@@ -94,8 +93,7 @@ export function useNestedScrollBody(key: string): {
 } {
   const { register, scrolled } = useContext(NestedScrollContext);
   const ref = useCallback((element: HTMLElement | null) => register(key, element), [register, key]);
-  const onScroll = useCallback(() => scrolled(key), [scrolled, key]);
-  return { ref, onScroll };
+  return { ref, onScroll: scrolled };
 }
 
 /** The space at the top of a body's scroll view that the header covers. */

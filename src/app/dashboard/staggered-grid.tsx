@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, GridTile } from '../config-model/dashboard-item';
+import { ErrorBoundary } from '../../toolkit/error-boundary';
 import { layoutStaggeredGrid } from './staggered-grid-layout';
+
+/** One cell's card, built inside the cell's error boundary. */
+function DashboardItemView({ item }: { item: DashboardItem }): ReactNode {
+  return item.build();
+}
 
 export interface StaggeredGridProps {
   columns: number;
@@ -40,7 +46,9 @@ export function StaggeredGrid({ columns, items, tiles }: StaggeredGridProps): Re
                 height: unit(place.height),
               }}
             >
-              {item.build()}
+              <ErrorBoundary>
+                <DashboardItemView item={item} />
+              </ErrorBoundary>
             </div>
           );
         })}

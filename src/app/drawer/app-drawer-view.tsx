@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';
-import { alphaOf, cssColor, withAlpha } from '../../toolkit/theme/color';
+import { cssColor } from '../../toolkit/theme/color';
+import { IconThemeScope } from '../../toolkit/theme/icon-theme-scope';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
 import { NavigationGate } from '../navigation/navigation-gate';
@@ -45,46 +46,44 @@ function DrawerHeader({ drawer, look }: { drawer: AppDrawer; look: DrawerTheme }
 function DrawerItemView({ item }: { item: DrawerScreenItem }): ReactNode {
   const theme = useAppTheme();
   const navigator = useNavigator();
-  const iconTheme = theme.iconTheme;
-  const size = iconTheme.size ?? 24;
-  const color = iconTheme.color === null ? null : withAlpha(iconTheme.color, Math.round(alphaOf(iconTheme.color) * (iconTheme.opacity ?? 1)));
   const { screen } = item;
+  // a list of entries, each holding its button, so that the list reads as one
   return (
-    <ButtonBase
-      component="li"
-      data-drawer-item={screen.route}
-      // the gate closes the drawer, then opens the screen; a failure reaches the error guard
-      onClick={() => void NavigationGate.instance.openScreenFromDrawer(navigator, screen)}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        minHeight: 56,
-        padding: '8px 16px',
-        gap: 16,
-        textAlign: 'start',
-      }}
-    >
-      <span data-drawer-leading="" style={{ flex: 'none', minWidth: leadingWidth(iconTheme), display: 'flex', alignItems: 'center' }}>
-        {screen.icon && <Glyph icon={screen.icon} size={size} color={color} />}
-      </span>
-      <span
-        data-drawer-item-title=""
-        style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(theme.textTheme.slot(entryTitleSlot)) }}
+    <li data-drawer-item={screen.route} style={{ listStyle: 'none' }}>
+      <ButtonBase
+        // the gate closes the drawer, then opens the screen; a failure reaches the error guard
+        onClick={() => void NavigationGate.instance.openScreenFromDrawer(navigator, screen)}
+        style={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          minHeight: 56,
+          padding: '8px 16px',
+          gap: 16,
+          textAlign: 'start',
+        }}
       >
-        {screen.title}
-      </span>
-    </ButtonBase>
+        <span data-drawer-leading="" style={{ flex: 'none', minWidth: leadingWidth(theme.iconTheme), display: 'flex', alignItems: 'center' }}>
+          {screen.icon && <Glyph icon={screen.icon} />}
+        </span>
+        <span
+          data-drawer-item-title=""
+          style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(theme.textTheme.slot(entryTitleSlot)) }}
+        >
+          {screen.title}
+        </span>
+      </ButtonBase>
+    </li>
   );
 }
 
 function DividerView({ divider, look }: { divider: DrawerDivider; look: DividerStyle }): ReactNode {
   // the divider's own measures win over the theme's; the colour is the theme's
   return (
-    <li role="separator" data-drawer-divider="" style={{ height: divider.height, display: 'flex', alignItems: 'center', listStyle: 'none' }}>
-      <div style={{ height: divider.thickness, flex: '1 1 auto', marginLeft: divider.indent, background: cssColor(look.color) }} />
+    <li data-drawer-divider="" style={{ height: divider.height, display: 'flex', alignItems: 'center', listStyle: 'none' }}>
+      <div role="separator" style={{ height: divider.thickness, flex: '1 1 auto', marginLeft: divider.indent, background: cssColor(look.color) }} />
     </li>
   );
 }
@@ -123,13 +122,15 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
   const look = useMemo(() => drawerTheme(app, drawer), [app, drawer]);
   return (
     <AppThemeScope theme={look.theme}>
-      <div
-        data-drawer-view=""
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: cssColor(look.theme.canvasColor) }}
-      >
-        <DrawerHeader drawer={drawer} look={look} />
-        <DrawerList drawer={drawer} look={look} />
-      </div>
+      <IconThemeScope data={look.theme.iconTheme}>
+        <div
+          data-drawer-view=""
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: cssColor(look.theme.canvasColor) }}
+        >
+          <DrawerHeader drawer={drawer} look={look} />
+          <DrawerList drawer={drawer} look={look} />
+        </div>
+      </IconThemeScope>
     </AppThemeScope>
   );
 }

@@ -8,7 +8,9 @@ import { useCanPop, useNavigator } from '../../toolkit/navigator';
 import type { AppTheme } from '../../toolkit/theme/app-theme';
 import Box from '@mui/material/Box';
 import { alphaOf, cssColor, withAlpha, type Color } from '../../toolkit/theme/color';
-import type { IconThemeData } from '../../toolkit/theme/icon-theme';
+import { IconThemeData } from '../../toolkit/theme/icon-theme';
+import { IconThemeScope } from '../../toolkit/theme/icon-theme-scope';
+import { defaultGlyphSize } from '../../toolkit/glyph';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { appBarBackgroundColor, appBarForegroundColor, defaultAppBarElevation } from './app-bar-rules';
@@ -75,10 +77,9 @@ export function AppBarFrame({
     .merge(theme.primaryTextTheme.slot('titleLarge'))
     .copyWith({ color: foreground })
     .merge(theme.appBarTheme?.titleTextStyle);
-  const iconColor = iconTheme?.color ?? foreground;
-  const iconOpacity = iconTheme?.opacity ?? 1;
-  const iconSize = iconTheme?.size ?? 24;
-  const iconCss = cssColor(faded(iconColor, iconOpacity));
+  const icons = new IconThemeData(foreground, 1, defaultGlyphSize).merge(iconTheme);
+  const iconSize = icons.size ?? defaultGlyphSize;
+  const iconCss = cssColor(faded(icons.color ?? foreground, icons.opacity ?? 1));
   const leading = implyLeading ? <LeadingControl /> : null;
   return (
     <AppBar
@@ -93,42 +94,44 @@ export function AppBarFrame({
         height: `calc(${toolbarHeight}px + ${topInset})`,
       }}
     >
-      <div
-        data-toolbar=""
-        style={{
-          height: toolbarHeight,
-          display: 'flex',
-          alignItems: 'center',
-          opacity: toolbarOpacity,
-          paddingRight: 4,
-          paddingLeft: leading ? 4 : 16,
-        }}
-      >
-        <Box data-app-bar-icons="" sx={{ display: 'contents', color: iconCss, '& .MuiSvgIcon-root': { fontSize: iconSize } }}>
-          {leading}
-        </Box>
-        <div style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: leading ? 20 : 0 }}>
-          {title !== null && (
-            <h1
-              style={{
-                margin: 0,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                ...textStyleCss(titleStyle),
-              }}
-            >
-              {title}
-            </h1>
-          )}
-        </div>
-        <Box
-          data-app-bar-actions=""
-          sx={{ display: 'flex', alignItems: 'center', color: iconCss, '& .MuiSvgIcon-root': { fontSize: iconSize } }}
+      <IconThemeScope data={icons}>
+        <div
+          data-toolbar=""
+          style={{
+            height: toolbarHeight,
+            display: 'flex',
+            alignItems: 'center',
+            opacity: toolbarOpacity,
+            paddingRight: 4,
+            paddingLeft: leading ? 4 : 16,
+          }}
         >
-          {actions}
-        </Box>
-      </div>
+          <Box data-app-bar-icons="" sx={{ display: 'contents', color: iconCss, '& .MuiSvgIcon-root': { fontSize: iconSize } }}>
+            {leading}
+          </Box>
+          <div style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: leading ? 20 : 0 }}>
+            {title !== null && (
+              <h1
+                style={{
+                  margin: 0,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  ...textStyleCss(titleStyle),
+                }}
+              >
+                {title}
+              </h1>
+            )}
+          </div>
+          <Box
+            data-app-bar-actions=""
+            sx={{ display: 'flex', alignItems: 'center', color: iconCss, '& .MuiSvgIcon-root': { fontSize: iconSize } }}
+          >
+            {actions}
+          </Box>
+        </div>
+      </IconThemeScope>
     </AppBar>
   );
 }

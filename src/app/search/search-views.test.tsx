@@ -183,6 +183,29 @@ describe.each([
   });
 });
 
+it('the dashboard lists its results in rows 80 high', () => {
+  const { emit } = showResults(<DashboardSearchResultsView />);
+  emit(new SearchResultsLoaded(items(...tracks), true));
+  const rows = Array.from(document.querySelectorAll<HTMLElement>('[role="listitem"]'));
+  expect(rows.map((row) => row.style.height)).toEqual(['80px', '80px']);
+});
+
+it.each([
+  ['a searchable dashboard', () => showHome()],
+  [
+    'a screen scaffold',
+    () => {
+      const framed = screenOf({ route: '/framed', title: 'Framed', searchType: SearchType.activityTags });
+      const entries = [framed, ...tracks].map((config) => new DashboardScreenEntry(new Map(), config));
+      renderInApp(testAppConfig(entries), { '/framed': () => <ScreenScaffold screen={framed}>content</ScreenScaffold> });
+    },
+  ],
+])('on %s the content and the results cross-fade in 200 ms', (_where, show) => {
+  show();
+  const children = Array.from(document.querySelectorAll<HTMLElement>('[data-cross-fade-child]'));
+  expect(children.map((child) => child.style.transition.split(',')[0].trim())).toEqual(['opacity 200ms ease', 'opacity 200ms ease']);
+});
+
 describe('result tiles', () => {
   it.each([
     [70, 'a'.repeat(70), 'a'.repeat(70)],

@@ -50,13 +50,15 @@ export function PlayPauseIcon({ iconAnimation, state, onPressed, size }: PlayPau
           variant={spins ? 'indeterminate' : 'determinate'}
           value={spins ? undefined : 100}
           color="primary"
+          aria-label="Loading the track"
         />
       </div>
       <IconButton
         aria-label={showsPause(state) ? 'Pause' : 'Play'}
+        color="inherit"
         disabled={onPressed === null}
         onClick={onPressed ?? undefined}
-        style={{ padding: 8, color: 'inherit' }}
+        style={{ padding: 8 }}
       >
         <AnimatedPlayPauseGlyph progress={progress} size={size} />
       </IconButton>

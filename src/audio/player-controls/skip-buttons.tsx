@@ -18,7 +18,13 @@ function SkipButton({ direction, size }: { direction: 'previous' | 'next'; size:
   // the handler moves the engine; the controller learns the new entry from its streams
   const press = () => void (direction === 'previous' ? handler?.previousTrack() : handler?.nextTrack());
   return (
-    <IconButton aria-label={labels[direction]} disabled={!enabled} onClick={enabled ? press : undefined} style={{ padding: 8, color: 'inherit' }}>
+    <IconButton
+      aria-label={labels[direction]}
+      color="inherit"
+      disabled={!enabled}
+      onClick={enabled ? press : undefined}
+      style={{ padding: 8 }}
+    >
       <Glyph icon={glyphs[direction]} size={size} />
     </IconButton>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { addSystemBackHandler } from '../../toolkit/navigator/system-back';
 import { bannerViewType, nativeViewType } from './ad-view-types';
 import { interstitialChannelName } from './facebook-interstitial-ad';
 import type { ChannelBus } from './method-channel';
@@ -81,12 +82,15 @@ export function installWebAdHost(bus: ChannelBus, doc: Document = document): Web
   let loadedPlacement: unknown = null;
   let loadTimer: ReturnType<typeof setTimeout> | undefined;
   let overlay: HTMLElement | null = null;
+  let releaseBack: (() => void) | null = null;
   const sendInterstitial = (event: string, data: unknown) => bus.sendToApp(interstitialChannelName, event, data);
 
   const dismiss = (placementId: unknown) => {
     if (!overlay) return;
     overlay.remove();
     overlay = null;
+    releaseBack?.();
+    releaseBack = null;
     void sendInterstitial('dismissed', { placement_id: placementId, invalidated: false });
   };
 
@@ -122,6 +126,11 @@ export function installWebAdHost(bus: ChannelBus, doc: Document = document): Web
     root.append(label, title, placement, close);
     doc.body.append(root);
     overlay = root;
+    // the ad covers the app and owns the system back, which closes it as its close button does
+    releaseBack = addSystemBackHandler(() => {
+      dismiss(placementId);
+      return true;
+    });
   };
 
   bus.setHostHandler(interstitialChannelName, (method, args) => {
@@ -185,14 +194,33 @@ export function installWebAdHost(bus: ChannelBus, doc: Document = document): Web
     );
   }
 
+  // a native view draws its ad only once the network has said "loaded" for it
+  const drawnNativeViews = new Set<number>();
+  const nativeDrawListeners = new Map<number, () => void>();
+  const sendViewEvent = (viewType: string, viewId: number, event: string, data: unknown) => {
+    if (viewType === nativeViewType && event === 'loaded' && !drawnNativeViews.has(viewId)) {
+      drawnNativeViews.add(viewId);
+      nativeDrawListeners.get(viewId)?.();
+    }
+    return bus.sendToApp(viewChannel(viewType, viewId), event, data);
+  };
+
   function TestNativeAd({ viewId, params }: { viewId: number; params: Readonly<Record<string, unknown>> }): ReactNode {
     const [outcome] = useState(() => outcomeOf(nativeViewType, viewId));
-    const send = (event: string, data: unknown) => bus.sendToApp(viewChannel(nativeViewType, viewId), event, data);
+    const [drawn, setDrawn] = useState(() => drawnNativeViews.has(viewId));
+    useEffect(() => {
+      nativeDrawListeners.set(viewId, () => setDrawn(true));
+      if (drawnNativeViews.has(viewId)) setDrawn(true);
+      return () => void nativeDrawListeners.delete(viewId);
+    }, [viewId]);
+    const send = (event: string, data: unknown) => sendViewEvent(nativeViewType, viewId, event, data);
     useScriptedLoad(send, params.id, outcome);
     const color = (key: string) => cssOfParam(params[key]);
+    if (!drawn) return <div data-test-native-ad={viewId} data-test-ad-drawn="false" style={{ width: '100%', height: '100%' }} />;
     return (
       <div
         data-test-native-ad={viewId}
+        data-test-ad-drawn="true"
         style={{
           position: 'relative',
           boxSizing: 'border-box',
@@ -233,7 +261,7 @@ export function installWebAdHost(bus: ChannelBus, doc: Document = document): Web
 
   const handle: WebAdHostHandle = {
     sendInterstitialEvent: (event, data = {}) => sendInterstitial(event, data),
-    sendViewEvent: (viewType, viewId, event, data = {}) => bus.sendToApp(viewChannel(viewType, viewId), event, data),
+    sendViewEvent: (viewType, viewId, event, data = {}) => sendViewEvent(viewType, viewId, event, data),
     viewIds,
   };
   globalThis.fbAudienceNetworkHost = handle;

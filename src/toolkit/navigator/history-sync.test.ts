@@ -5,6 +5,7 @@ import { NavigatorController } from './navigator-controller';
 import { PageRoute } from './page-route';
 import { PopupRoute } from './popup-route';
 import { withName } from './route';
+import { addSystemBackHandler } from './system-back';
 
 const table = { '/home': () => null, '/a': () => null, '/b': () => null, '/c': () => null };
 
@@ -225,4 +226,39 @@ describe('HistorySync', () => {
     t.history.pressBack();
     expect(names(t.navigator)).toEqual(['/home']);
   });
+
+  it('back goes to what covers the app while it is there, and pops nothing; after it went, back pops again', () => {
+    const t = setUp();
+    push('/a')(t);
+    settle(t);
+    const taken: string[] = [];
+    const release = addSystemBackHandler(() => {
+      taken.push('ad');
+      release();
+      return true;
+    });
+    back()(t);
+    settle(t);
+    expect(taken).toEqual(['ad']);
+    expect(names(t.navigator)).toEqual(['/home', '/a']);
+    expectInStep(t);
+    back()(t);
+    settle(t);
+    expect(taken).toEqual(['ad']);
+    expect(names(t.navigator)).toEqual(['/home']);
+    expectInStep(t);
+  });
+
+  it('a handler that does not take back leaves it to the navigator', () => {
+    const t = setUp();
+    push('/a')(t);
+    settle(t);
+    const release = addSystemBackHandler(() => false);
+    back()(t);
+    settle(t);
+    release();
+    expect(names(t.navigator)).toEqual(['/home']);
+    expectInStep(t);
+  });
 });
+

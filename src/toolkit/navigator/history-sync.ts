@@ -2,6 +2,7 @@ import type { HistoryPort } from './history-port';
 import type { NavigatorController } from './navigator-controller';
 import { reportLater } from './report-later';
 import { routeHash } from './route-hash';
+import { takeSystemBack } from './system-back';
 
 /** How long a traversal started here may take before the sync stops waiting for its pop-state. */
 export const TRAVERSAL_TIMEOUT_MS = 2000;
@@ -21,7 +22,7 @@ let lastId = 0;
  * Keeps the browser's session history in step with one navigator. Below the first route lies the
  * page's own entry (depth -1), then one entry per route, the current entry being the top route's,
  * its hash that of the topmost named route. Landing on a lower entry is the system back: the
- * navigator's `maybePop`, once per entry stepped over. Whatever the stack then holds, history is
+ * navigator's `maybePop`, once per entry stepped over, unless what covers the app takes it first. Whatever the stack then holds, history is
  * brought back to it: entries are pushed again after a guard handled back, traversed back over
  * after programmatic pops. Back on the last, unguarded route leaves the page's entry as well.
  */
@@ -100,6 +101,7 @@ export class HistorySync {
   #systemBack(steps: number): BackOutcome {
     this.#handlingBack = true;
     try {
+      if (takeSystemBack()) return 'handled';
       for (let step = 0; step < steps; step++) {
         const before = this.#controller.routes.length;
         if (!this.#controller.maybePop()) return 'unhandled';

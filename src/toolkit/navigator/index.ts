@@ -9,3 +9,4 @@ export { PopupRoute, type PopupPlacement, type PopupRouteOptions } from './popup
 export { Route, withName, type CloseRoute, type RouteSettings } from './route';
 export type { RouteTable } from './route-table';
 export { useBackGuard } from './use-back-guard';
+export { addSystemBackHandler, takeSystemBack, type SystemBackHandler } from './system-back';

@@ -1,4 +1,15 @@
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { ErrorBoundary } from '../error-boundary';
 import { RouteContext } from './navigator-context';
 import type { NavigatorController } from './navigator-controller';
 import { PopupRoute, type PopupPlacement } from './popup-route';
@@ -35,14 +46,21 @@ function focusedElement(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
+/** The route's view, built once. */
+function RouteContent({ route, controller }: { route: Route; controller: NavigatorController }): ReactNode {
+  return useMemo(() => route.buildContent((result) => void controller.removeRoute(route, result)), [route, controller]);
+}
+
 /** One route of the stack: its view in a full-size layer, popups over their barrier. */
 export const RouteLayer = memo(function RouteLayer({ route, controller, covered, current, takesFocus }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   // Read while rendering the new route, before it is committed: the control that opened it.
   const [opener] = useState(() => (takesFocus ? focusedElement() : null));
-  const content = useMemo(
-    () => route.buildContent((result) => void controller.removeRoute(route, result)),
-    [route, controller],
+  // a route whose view fails stays on the stack, an empty place that back pops as any other
+  const content = (
+    <ErrorBoundary>
+      <RouteContent route={route} controller={controller} />
+    </ErrorBoundary>
   );
 
   useEffect(() => {

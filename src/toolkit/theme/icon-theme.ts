@@ -18,6 +18,12 @@ export class IconThemeData extends ValueRecord {
     );
   }
 
+  /** This theme with the fields `other` sets put over it. */
+  merge(other: IconThemeData | null): IconThemeData {
+    if (!other) return this;
+    return new IconThemeData(other.color ?? this.color, other.opacity ?? this.opacity, other.size ?? this.size);
+  }
+
   protected get props() {
     return [this.color, this.opacity, this.size];
   }

@@ -20,6 +20,9 @@ const muiVariantOf: Partial<Record<TextThemeSlot, string>> = {
   labelSmall: 'overline',
 };
 
+/** The family of every text whose style names none, as the toolkit has it on Android. */
+export const defaultFontFamily = '"Roboto", sans-serif';
+
 /** CSS properties of a text style; unset fields are left to the surrounding text. */
 export function textStyleCss(style: TextStyle | null | undefined): Record<string, string | number> {
   if (!style) return {};
@@ -38,7 +41,7 @@ export function textStyleCss(style: TextStyle | null | undefined): Record<string
 export function toMuiTheme(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
   const color = (c: number | null, fallback: string) => (c === null ? fallback : cssColor(c));
-  const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif' };
+  const typography: Record<string, unknown> = { fontFamily: defaultFontFamily };
   for (const slot of textThemeSlots) {
     const variant = muiVariantOf[slot];
     const style = theme.textTheme.slot(slot);

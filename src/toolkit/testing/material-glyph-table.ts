@@ -1,0 +1,20 @@
+/** The icon each "MaterialIcons" code point of the app stands for, by its @mui/icons-material name. */
+export const materialGlyphTable: readonly (readonly [number, string])[] = [
+  [0xe567, 'Search'],
+  [0xe093, 'ArrowBackIos'],
+  [0xe593, 'Share'],
+  [0xe59c, 'ShoppingCart'],
+  [0xe415, 'MusicNote'],
+  [0xe2b8, 'FormatListBulleted'],
+  [0xe3bb, 'Loop'],
+  [0xe5be, 'SkipPrevious'],
+  [0xe5bd, 'SkipNext'],
+  [0xe4a9, 'PhoneInTalk'],
+  [0xee78, 'AnnouncementOutlined'],
+  [0xe072, 'Alarm'],
+  [0xee3b, 'AddAlertOutlined'],
+  [0xe42f, 'NightlightRound'],
+  [0xe139, 'Cancel'],
+  [0xe514, 'Refresh'],
+  [0xf11f, 'ImageNotSupportedOutlined'],
+];
