@@ -173,6 +173,7 @@ try {
   const search = await interleaved('search', runs, (build) => searchRun(browser, build.server.origin, searchQuery));
   const keystrokes = (r) => r.map((d) => d ?? 16);
   row('keystroke duration, median of a run', cells(search, (r) => median(keystrokes(r)), ms));
+  row('first keystroke of a run', cells(search, (r) => keystrokes(r)[0], ms));
   row('slowest keystroke of a run', cells(search, (r) => Math.max(...keystrokes(r)), ms));
   notes(search);
 

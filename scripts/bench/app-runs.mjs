@@ -1,5 +1,5 @@
 import { devices } from 'playwright-core';
-import { readInteractions, readPaints, settle, tapDuration, watchInteractions, watchTap } from './page-probes.mjs';
+import { readPaints, settle, takeInteractions, tapDuration, watchInteractions, watchTap } from './page-probes.mjs';
 
 // the browser tests' phone
 const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 } };
@@ -99,15 +99,17 @@ export function searchRun(browser, origin, query) {
     await page.waitForFunction(() => document.activeElement?.closest('[data-search-text-field]'));
     await page.evaluate(settle, { quietMs: 300, boundMs: 3000 });
     await page.evaluate(watchInteractions);
+    const durations = [];
     for (const key of query) {
       await page.keyboard.type(key);
       await page.evaluate(settle, { quietMs: 150, boundMs: 2000 });
+      const seen = await page.evaluate(takeInteractions);
+      if (seen.length > 1) throw new Error(`${seen.length} interactions for the keystroke "${key}"`);
+      durations.push(seen[0] ?? null);
     }
-    const durations = await page.evaluate(readInteractions);
     const shown = await page.locator('[data-search-result]').count();
     if (shown === 0) throw new Error(`the search for "${query}" showed no results`);
-    if (durations.length > query.length) throw new Error(`${durations.length} interactions for ${query.length} keystrokes`);
-    return [...durations, ...Array.from({ length: query.length - durations.length }, () => null)];
+    return durations;
   });
 }
 

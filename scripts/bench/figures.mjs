@@ -15,7 +15,7 @@ export const MiB = kind((bytes) => (bytes / 1024 / 1024).toFixed(2), 'MiB');
 export const KiB = kind((bytes) => (bytes / 1024).toFixed(1), 'KiB');
 export const count = kind((v) => Math.round(v).toLocaleString('en-US'));
 export const score = kind((v) => String(Math.round(v)));
-export const times = kind((v) => `${v.toFixed(2)}x`);
+export const times = { digits: (v) => v.toFixed(2), unit: 'x' };
 
 /** One value of a figure, with its unit. */
 export const one = (value, { digits, unit }) => `${digits(value)}${unit}`;

@@ -68,19 +68,15 @@ export function watchInteractions() {
   bench.interactionObserver.observe({ type: 'event', durationThreshold: 16 });
 }
 
-/** The longest event of each interaction since `watchInteractions`, in order. */
-export function readInteractions() {
+/** The longest event of each interaction seen since `watchInteractions` or the last take. */
+export function takeInteractions() {
   const bench = window.__bench;
-  return new Promise((resolve) => {
-    // entries of the last paint may still be queued
-    setTimeout(() => {
-      for (const e of bench.interactionObserver.takeRecords()) {
-        if (e.interactionId) bench.interactions.set(e.interactionId, Math.max(bench.interactions.get(e.interactionId) ?? 0, e.duration));
-      }
-      bench.interactionObserver.disconnect();
-      resolve([...bench.interactions.values()]);
-    }, 100);
-  });
+  for (const e of bench.interactionObserver.takeRecords()) {
+    if (e.interactionId) bench.interactions.set(e.interactionId, Math.max(bench.interactions.get(e.interactionId) ?? 0, e.duration));
+  }
+  const taken = [...bench.interactions.values()];
+  bench.interactions.clear();
+  return taken;
 }
 
 /**
