@@ -40,6 +40,8 @@ describe('ProductPage', () => {
     let exists = false;
     const { requests } = renderProductPage(a, (request) => (exists ? shopOf([{ id: a, title: 'Found' }])(request) : { data: { product: null } }));
     expect(await screen.findByRole('heading', { name: 'The product not found' })).toBeTruthy();
+    // the failure carries a message; the page shows only the title
+    expect(screen.queryByText(/gid:\/\/shopify\/Product\/7480237326580/)).toBeNull();
     exists = true;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Found' })).toBeTruthy();
