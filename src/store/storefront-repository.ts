@@ -74,7 +74,7 @@ function isAnswerWithoutData(error: unknown): boolean {
 }
 
 /** A request that never reached the shop: the browser could not connect (offline, no such host, refused). */
-export class ConnectionFailure extends Error {
+class ConnectionFailure extends Error {
   constructor(cause: TypeError) {
     super(cause.message, { cause });
     this.name = 'ConnectionFailure';
