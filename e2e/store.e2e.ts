@@ -1,51 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { productJson, type ProductFixture } from '../src/store/testing/product-json';
+import { expect, test, type Locator } from '@playwright/test';
+import type { ProductFixture } from '../src/store/testing/product-json';
 import { harnessUrl } from './harness-url';
-import { cdn, serveShop, type ShopAnswer } from './support/storefront-host';
-
-const p1 = 'gid://shopify/Product/1';
-const p2 = 'gid://shopify/Product/2';
-const p3 = 'gid://shopify/Product/3';
-const img = (name: string) => `${cdn}/${name}.png`;
-
-const notebook: ProductFixture = {
-  id: p1,
-  title: 'Lined notebook',
-  collection: 'Paper goods',
-  descriptionHtml:
-    '<h2>Fine paper</h2><p>Ninety pages.</p>' +
-    `<img src="${cdn}/missing-image" onerror="window.__ran = 'onerror'">` +
-    "<script>window.__ran = 'script'</script>",
-  imageUrls: [img('a'), img('b'), img('c')],
-  options: [
-    ['Size', ['S', 'M']],
-    ['Colour', ['Red', 'Blue']],
-  ],
-  variants: [
-    { id: 'v-s-red', title: 'S / Red', price: '19.99', compareAt: '25.00', quantityAvailable: 2, imageUrl: img('b') },
-    { id: 'v-m-blue', title: 'M / Blue', price: '21.50', quantityAvailable: 0, imageUrl: img('c') },
-    { id: 'v-m-red', title: 'M / Red', price: '22', quantityAvailable: 3 },
-  ],
-};
-const pen: ProductFixture = { id: p2, title: 'Fountain pen', imageUrls: [img('pen')], variants: [{ id: 'v-pen', title: 'Default Title', price: '40', compareAt: '55', currency: 'EUR' }] };
-const ink: ProductFixture = { id: p3, title: 'Blue ink', imageUrls: [], variants: [{ id: 'v-ink', title: 'Default Title', price: '8.5' }] };
-const catalogue = new Map([notebook, pen, ink].map((fixture) => [fixture.id, fixture]));
-
-/** The shop of these tests: every product above, each recommending the others. */
-const shop: ShopAnswer = ({ operationName, productId }) => {
-  if (operationName === 'ReadProductById') {
-    const fixture = catalogue.get(productId);
-    return { data: { product: fixture ? productJson(fixture) : null } };
-  }
-  return { data: { productRecommendations: [...catalogue.values()].filter((s) => s.id !== productId).map(productJson) } };
-};
-
-async function openProduct(page: Page, answer: ShopAnswer, productId = p1) {
-  const requests = await serveShop(page, answer);
-  await page.goto(harnessUrl(`store.html?products=${encodeURIComponent(productId)}`));
-  await page.getByRole('button', { name: `Open ${productId}` }).tap();
-  return { requests, product: page.locator(`[data-product-page="${productId}"]`) };
-}
+import { img, notebook, openProduct, p1, p2, p3, pen, shop, shopOf } from './support/store-catalogue';
+import { serveShop, type ShopAnswer } from './support/storefront-host';
 
 test('a product page loads its product with the access token and shows it with its sanitised description', async ({ page }) => {
   const { requests, product } = await openProduct(page, shop);
@@ -68,35 +25,11 @@ test('a product page loads its product with the access token and shows it with i
   expect(requests.every((r) => r.token === 'harness-token')).toBe(true);
 });
 
-test('the gallery shows the images, jumps to a tapped thumbnail and opens and closes the full-screen gallery', async ({ page }) => {
-  const { product } = await openProduct(page, shop);
-  const carousel = product.locator('[data-carousel]');
-  await expect(carousel.locator('img')).toHaveCount(3);
-  await expect(product.locator('[data-thumbnails] button')).toHaveCount(3);
-  // a swipe by hand moves one page
-  const box = (await carousel.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await expect(carousel).toHaveAttribute('data-current-index', '1');
-  await product.getByRole('button', { name: 'Image 3' }).tap();
-  await expect(carousel).toHaveAttribute('data-current-index', '2');
-  await product.getByRole('button', { name: 'Image 2' }).tap();
-  await expect(carousel).toHaveAttribute('data-current-index', '1');
-  await expect.poll(async () => (await carousel.locator(`[data-carousel-image="${img('b')}"]`).boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  await carousel.locator(`[data-carousel-image="${img('b')}"]`).tap();
-  const gallery = page.locator('[data-full-screen-gallery]');
-  await expect(gallery).toHaveAttribute('data-index', '1');
-  const shown = page.locator('.yarl__slide_current img');
-  await expect(shown).toHaveAttribute('src', img('b'));
-  await shown.tap();
-  await expect(gallery).toHaveCount(0);
-  await expect(product.locator('[data-product-title]')).toBeVisible();
-});
-
 test('a product with one image has no thumbnail strip; one without images has an empty carousel', async ({ page }) => {
-  const { product } = await openProduct(page, shop, p2);
+  await serveShop(page, shop);
+  await page.goto(harnessUrl(`store.html?products=${encodeURIComponent(p2)},${encodeURIComponent(p3)}`));
+  await page.getByRole('button', { name: `Open ${p2}` }).tap();
+  const product = page.locator(`[data-product-page="${p2}"]`);
   await expect(product.locator('[data-carousel] img')).toHaveCount(1);
   await expect(product.locator('[data-thumbnails]')).toHaveCount(0);
   // its only variant is the default one: no option rows, in stock at once, euro prices
@@ -104,6 +37,19 @@ test('a product with one image has no thumbnail strip; one without images has an
   await expect(product.locator('[data-availability]')).toHaveText('In Stock');
   await expect(product.locator('[data-price-row] [data-price]')).toHaveText('€40.0');
   await expect(product.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+
+  await page.goBack();
+  await page.getByRole('button', { name: `Open ${p3}` }).tap();
+  const withoutImages = page.locator(`[data-product-page="${p3}"]`);
+  await expect(withoutImages.locator('[data-product-title]')).toHaveText('Blue ink');
+  const carousel = withoutImages.locator('[data-carousel]');
+  await expect(carousel).toBeAttached();
+  await expect(carousel.locator('img')).toHaveCount(0);
+  await expect(withoutImages.locator('[data-thumbnails]')).toHaveCount(0);
+  // the carousel keeps its place: the header starts below it
+  const carouselBox = (await carousel.boundingBox())!;
+  expect(carouselBox.height).toBe(400);
+  expect((await withoutImages.locator('[data-product-title]').boundingBox())!.y).toBeGreaterThan(carouselBox.y + carouselBox.height);
 });
 
 test('choosing options picks the matching variant: price, stock, image and the add to cart', async ({ page }) => {
@@ -170,10 +116,15 @@ test('a recommended product opens its own page over the current one, and back re
   await expect(product.locator('[data-product-title]')).toHaveText('Lined notebook');
 });
 
+const offlineTitle = 'Network error. Failed to load product. Is the device online?';
+
 const failures: [string, ShopAnswer, string][] = [
-  ['a connection that fails', () => 'abort', 'There was an error while trying to load product'],
+  // the browser cannot tell a refused connection from an offline device: both are offline
+  ['a connection that fails', () => 'abort', offlineTitle],
+  ['a host that cannot be resolved', () => 'namenotresolved', offlineTitle],
   ['an id the API refuses', () => ({ errors: [{ message: 'Variable $productId of type ID! was provided invalid value' }] }), 'There was an error while trying to load product'],
   ['a product that does not exist', () => ({ data: { product: null } }), 'The product not found'],
+  ['an answer without data', () => ({}), 'The product not found'],
 ];
 
 for (const [name, failure, title] of failures) {
@@ -195,6 +146,114 @@ for (const [name, failure, title] of failures) {
     await expect(product.locator('[data-error-view]')).toHaveCount(0);
   });
 }
+
+test('with the browser offline the page says so, and "Try again" loads the product once it is back online', async ({ page, context }) => {
+  await page.goto(harnessUrl(`store.html?products=${encodeURIComponent(p1)}`));
+  // no stand-in for the shop yet: interception would answer even an offline browser
+  await context.setOffline(true);
+  await page.getByRole('button', { name: `Open ${p1}` }).tap();
+  const product = page.locator(`[data-product-page="${p1}"]`);
+  const errorView = product.locator('[data-error-view]');
+  await expect(errorView.getByRole('heading')).toHaveText(offlineTitle);
+
+  await context.setOffline(false);
+  await serveShop(page, shop);
+  await errorView.getByRole('button', { name: 'Try again' }).tap();
+  await expect(product.locator('[data-product-title]')).toHaveText('Lined notebook');
+});
+
+test('the error view shows the title alone, not the message it carries', async ({ page }) => {
+  const { product } = await openProduct(page, () => ({ data: { product: null } }));
+  const errorView = product.locator('[data-error-view]');
+  await expect(errorView.getByRole('heading')).toHaveText('The product not found');
+  await expect(errorView).not.toContainText('gid://shopify/Product/7480237326580');
+  await expect(errorView).not.toContainText('Example');
+});
+
+test('an answer without data fails the recommendations with their own text', async ({ page }) => {
+  const { product } = await openProduct(page, (request) => (request.operationName === 'ReadProductRecommendations' ? {} : shop(request)));
+  await expect(product.locator('[data-recommendations-error]')).toHaveText('Error: Exception: Error: recommended products not received');
+});
+
+const goldPen: ProductFixture = {
+  id: 'gid://shopify/Product/9',
+  title: 'Gold pen',
+  imageUrls: [img('gold')],
+  variants: [{ id: 'v-gold', title: 'Default Title', price: '123456789012.99', compareAt: '223456789012.99', currency: 'CHF' }],
+};
+
+/** Each price text drawn whole inside its row: scaled, not cut, on one line, the texts 8 apart. */
+async function expectPricesFitted(prices: Locator) {
+  // the fit follows the row's size and the font's arrival
+  await expect(async () => expectFittedNow(prices)).toPass();
+}
+
+async function expectFittedNow(prices: Locator) {
+  const fit = await prices.locator('[data-price-texts]').evaluate((texts) => {
+    const edges = (rect: DOMRect) => ({ left: rect.left, right: rect.right });
+    const shown = [...texts.querySelectorAll<HTMLElement>('[data-compare-at-price], [data-price]')].map((text) => ({
+      drawn: edges(text.getBoundingClientRect()),
+      // layout sizes, which the scaling leaves alone
+      natural: text.offsetWidth,
+      overflows: text.scrollWidth > text.offsetWidth,
+      lines: text.offsetHeight / (parseFloat(getComputedStyle(text).fontSize) * 1.2),
+    }));
+    return { row: edges(texts.getBoundingClientRect()), shown };
+  });
+  expect(fit.shown).toHaveLength(2);
+  for (const text of fit.shown) {
+    expect(text.drawn.left).toBeGreaterThanOrEqual(fit.row.left - 0.5);
+    expect(text.drawn.right).toBeLessThanOrEqual(fit.row.right + 0.5);
+    expect(text.drawn.right - text.drawn.left).toBeLessThan(text.natural);
+    expect(text.overflows).toBe(false);
+    expect(text.lines).toBeLessThan(1.5);
+  }
+  expect(fit.shown[1].drawn.left - fit.shown[0].drawn.right).toBeCloseTo(8, 0);
+}
+
+test('long prices scale down to fit their share of the row, on a card and on the page, never clipped or wrapped', async ({ page }) => {
+  const { product } = await openProduct(page, shopOf([notebook, goldPen]));
+  const goldCard = product.locator(`[data-recommendation-strip] [data-product-card="${goldPen.id}"]`);
+  await goldCard.scrollIntoViewIfNeeded();
+  await expect(goldCard.locator('[data-price]')).toHaveText('CHF123456789012.99');
+  await expectPricesFitted(goldCard.locator('[data-card-price]'));
+
+  await goldCard.tap();
+  const row = page.locator(`[data-product-page="${goldPen.id}"] [data-price-row]`);
+  await expect(row.locator('[data-price]')).toHaveText('CHF123456789012.99');
+  await expect(row.locator('[data-compare-at-price]')).toHaveText('CHF223456789012.99');
+  await expectPricesFitted(row);
+});
+
+test.describe('in a browser of another locale', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('prices read as in the app locale', async ({ page }) => {
+    const yen: ProductFixture = { id: 'gid://shopify/Product/8', title: 'Brush', imageUrls: [img('brush')], variants: [{ id: 'v-yen', title: 'Default Title', price: '1500', currency: 'JPY' }] };
+    const { product } = await openProduct(page, shopOf([yen, pen]), yen.id);
+    await expect(product.locator('[data-price-row] [data-price]')).toHaveText('¥1500.0');
+    await page.goBack();
+    await page.goto(harnessUrl(`store.html?products=${encodeURIComponent(p2)}`));
+    await page.getByRole('button', { name: `Open ${p2}` }).tap();
+    await expect(page.locator(`[data-product-page="${p2}"] [data-product-card="${yen.id}"] [data-price]`)).toHaveText('¥1500.0');
+  });
+});
+
+test('the availability text is green in stock and red otherwise', async ({ page }) => {
+  const { product } = await openProduct(page, shop);
+  const availability = product.locator('[data-availability]');
+  const chip = (option: string, value: string) => product.getByRole('group', { name: option }).getByRole('button', { name: value, exact: true });
+  const red = 'rgb(244, 67, 54)';
+  await expect(availability).toHaveText('Select product option');
+  await expect(availability).toHaveCSS('color', red);
+  await chip('Size', 'M').tap();
+  await chip('Colour', 'Blue').tap();
+  await expect(availability).toHaveText('Not In Stock');
+  await expect(availability).toHaveCSS('color', red);
+  await chip('Colour', 'Red').tap();
+  await expect(availability).toHaveText('In Stock');
+  await expect(availability).toHaveCSS('color', 'rgb(76, 175, 80)');
+});
 
 test('a failed recommendations load shows its error text and leaves the rest of the page', async ({ page }) => {
   const { product } = await openProduct(page, (request) => (request.operationName === 'ReadProductRecommendations' ? 'abort' : shop(request)));

@@ -46,6 +46,15 @@ describe('Cart.addToCart', () => {
     expect(cart.lines[0].unitPrice).toBe(5);
   });
 
+  it('keeps the price a line was made at when a later add fetches another', async () => {
+    const { cart, stock } = shop([{ id: 'v1', title: 'S', price: '5', quantityAvailable: 5 }]);
+    await cart.addToCart(productId, 'v1');
+    stock.variants = [{ id: 'v1', title: 'S', price: '6.5', quantityAvailable: 4 }];
+    await cart.addToCart(productId, 'v1');
+    expect(quantities(cart)).toEqual([['v1', 2, 4]]);
+    expect(cart.lines[0].unitPrice).toBe(5);
+  });
+
   it.each([
     ['absent', null, 'Max is 0'],
     ['zero', 0, 'Max is 0'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from './models/json-read';
 import { Product } from './models/product';
 import { amountText, currencySymbolOrCode, currencySymbolOrCodeSpaced } from './currency-symbol';
@@ -21,6 +21,25 @@ describe('currency symbols', () => {
   it('falls back to the code when no format can be made, spaced only for the page', () => {
     expect(currencySymbolOrCode('US')).toBe('US');
     expect(currencySymbolOrCodeSpaced(withCurrency('US'))).toBe('US ');
+  });
+});
+
+describe('currency symbols in a browser of another locale', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['JPY', '¥'],
+    ['CNY', '¥'],
+  ])('shows %s as the app locale writes it, %s', (code, symbol) => {
+    // a ja-JP browser: formats made without a locale take its full-width yen sign
+    class JapaneseBrowserFormat extends Intl.NumberFormat {
+      constructor(locales?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) {
+        super(locales ?? 'ja-JP', options);
+      }
+    }
+    vi.stubGlobal('Intl', Object.assign(Object.create(Intl) as typeof Intl, { NumberFormat: JapaneseBrowserFormat }));
+    expect(currencySymbolOrCode(code)).toBe(symbol);
+    expect(currencySymbolOrCodeSpaced(withCurrency(code))).toBe(symbol);
   });
 });
 

@@ -1,7 +1,10 @@
 import type { Product } from './models/product';
 
+// the app's one locale; the browser's own would change how a price reads
+const appLocale = 'en-US';
+
 function symbolFromFormat(code: string): string {
-  const format = new Intl.NumberFormat(undefined, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
+  const format = new Intl.NumberFormat(appLocale, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
   // a code the format's table lacks comes back as the code itself
   return format.formatToParts(0).find((part) => part.type === 'currency')?.value ?? code;
 }

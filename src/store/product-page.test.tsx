@@ -40,6 +40,8 @@ describe('ProductPage', () => {
     let exists = false;
     const { requests } = renderProductPage(a, (request) => (exists ? shopOf([{ id: a, title: 'Found' }])(request) : { data: { product: null } }));
     expect(await screen.findByRole('heading', { name: 'The product not found' })).toBeTruthy();
+    // the failure carries a message; the page shows only the title
+    expect(screen.queryByText(/gid:\/\/shopify\/Product\/7480237326580/)).toBeNull();
     exists = true;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Found' })).toBeTruthy();
@@ -141,6 +143,26 @@ describe('ProductPage', () => {
     } finally {
       process.off('unhandledRejection', onRejection);
     }
+  });
+});
+
+describe('ProductDescription', () => {
+  it.each([
+    ['a web link', 'https://shop.example/care', 'https://shop.example/care'],
+    ['a mail link', 'mailto:help@shop.example', 'mailto:help@shop.example'],
+    ['a phone link', 'tel:+4912345', 'tel:+4912345'],
+    ['a relative link', '/collections/all', null],
+    ['an in-page link', '#care', null],
+    ['a link without address', null, null],
+  ])('opens %s in a new context through the launcher, or does nothing, and never navigates the app', async (_, href, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { a } = ids();
+    const link = href === null ? '<a>Care</a>' : `<a href="${href}"><b>Care</b></a>`;
+    renderProductPage(a, shopOf([{ id: a, descriptionHtml: `<p>See ${link}</p>` }]));
+    await loaded();
+    const notPrevented = fireEvent.click(within(document.querySelector('[data-product-description]') as HTMLElement).getByText('Care'));
+    expect(notPrevented).toBe(false);
+    expect(open.mock.calls).toEqual(opened === null ? [] : [[opened, '_blank', 'noopener,noreferrer']]);
   });
 });
 

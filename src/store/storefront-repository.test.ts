@@ -26,6 +26,8 @@ function serve(answer: (sent: Sent) => Response | Promise<Response>) {
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 const settings = (useCache = false) => new StorefrontSettings('quillfen-test.example.com/', 'token-1', useCache);
 const productId = 'gid://shopify/Product/1';
+const offline = 'Network error. Failed to load product. Is the device online?';
+const loadFailed = 'There was an error while trying to load product';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -61,10 +63,16 @@ describe('fetchProduct', () => {
   });
 
   it.each([
-    ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), 'There was an error while trying to load product', null],
-    ['a host that has no address', () => Promise.reject(new TypeError('Failed host lookup (OS Error: No Address associated with hostname)')), 'Network error. Failed to load product. Is the device online?', null],
-    ['an HTTP error', () => json({ errors: [{ message: 'boom' }] }, 500), 'There was an error while trying to load product', null],
-    ['an answer that is no JSON', () => new Response('<html>', { status: 200 }), 'There was an error while trying to load product', null],
+    // the browser's fetch says no more than this, whether offline, refused or the host unknown
+    ['a connection that fails', () => Promise.reject(new TypeError('Failed to fetch')), offline, null],
+    ['a host that has no address', () => Promise.reject(new Error('Failed host lookup (OS Error: No Address associated with hostname)')), offline, null],
+    ['an HTTP error', () => json({ errors: [{ message: 'boom' }] }, 500), loadFailed, null],
+    ['an HTTP error without data', () => json({}, 500), loadFailed, null],
+    ['an answer that is no JSON', () => new Response('<html>', { status: 200 }), loadFailed, null],
+    // the client itself trips over a null answer with a TypeError: no connection failure
+    ['an answer that is JSON null', () => json(null), loadFailed, null],
+    ['an answer without data', () => json({}), 'The product not found', 'Example: gid://shopify/Product/7480237326580'],
+    ['an answer whose data is null', () => json({ data: null }), 'The product not found', 'Example: gid://shopify/Product/7480237326580'],
     [
       'an id the API refuses',
       () => json({ errors: [{ message: 'Variable $productId of type ID! was provided invalid value' }] }),
@@ -81,6 +89,13 @@ describe('fetchProduct', () => {
     expect(text).toBe(JSON.stringify({ title, message }));
     expect(Object.keys(JSON.parse(text))).toEqual(['title', 'message']);
     expect(productErrorTitle(failure)).toBe(title);
+  });
+
+  it('gives the offline title for any link failure while the browser is offline', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    serve(() => json({ errors: [{ message: 'Service unavailable' }] }, 503));
+    const failure = await createStorefrontRepository(settings()).fetchProduct([productId]).catch((e: unknown) => e);
+    expect(productErrorTitle(failure)).toBe(offline);
   });
 
   it('fails with the read error for a malformed product', async () => {
@@ -122,6 +137,7 @@ describe('fetchRecommendations', () => {
 
   it.each([
     ['an answer whose data is null', () => json({ data: null }), 'Exception: Error: recommended products not received'],
+    ['an answer without data', () => json({}), 'Exception: Error: recommended products not received'],
     ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Exception: Failed to fetch'],
     ['a GraphQL error', () => json({ errors: [{ message: 'Throttled' }] }), 'Exception: Throttled'],
   ])('fails on %s with an exception text', async (_, answer, text) => {

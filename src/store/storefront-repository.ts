@@ -1,4 +1,4 @@
-import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, type DocumentNode } from '@apollo/client';
+import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError, type DocumentNode } from '@apollo/client';
 import type { StorefrontSettings } from '../app/config-model/app-config';
 import { asObject, JsonReadError, type JsonObject } from './models/json-read';
 import { Product } from './models/product';
@@ -49,9 +49,49 @@ export class StorefrontRepository {
   }
 
   private async run(query: DocumentNode, productId: string): Promise<JsonObject | null> {
-    const result = await this.client.query<JsonObject>({ query, variables: { productId }, context: {} });
-    return result.data ?? null;
+    try {
+      const result = await this.client.query<JsonObject>({ query, variables: { productId }, context: {} });
+      return result.data ?? null;
+    } catch (error) {
+      if (isAnswerWithoutData(error)) return null;
+      throw error;
+    }
   }
+}
+
+/**
+ * The client refuses an answer object that has neither "data" nor "errors" with its own
+ * malformed-response error; to the shop's reader that is simply an answer without data.
+ */
+function isAnswerWithoutData(error: unknown): boolean {
+  if (!ServerError.is(error) || error.statusCode >= 300) return false;
+  try {
+    const body: unknown = JSON.parse(error.bodyText);
+    return typeof body === 'object' && body !== null && !Array.isArray(body);
+  } catch {
+    return false;
+  }
+}
+
+/** A request that never reached the shop: the browser could not connect (offline, no such host, refused). */
+class ConnectionFailure extends Error {
+  constructor(cause: TypeError) {
+    super(cause.message, { cause });
+    this.name = 'ConnectionFailure';
+  }
+}
+
+// fetch rejects with a TypeError exactly when it could not connect; marked here, at the transport,
+// because the client lets other TypeErrors of its own through as well
+const markConnectionFailures: typeof fetch = (input, init) =>
+  globalThis.fetch(input, init).catch((error: unknown) => {
+    throw error instanceof TypeError ? new ConnectionFailure(error) : error;
+  });
+
+function isOffline(error: unknown): boolean {
+  if (error instanceof ConnectionFailure) return true;
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
+  return errorText(error).toUpperCase().includes('NO ADDRESS');
 }
 
 function productLoadError(error: unknown): Error {
@@ -60,14 +100,14 @@ function productLoadError(error: unknown): Error {
     return storefrontError(loadProductFailedTitle, first === invalidIdMessage ? `Shopify product ID wrong format.\n${idFormatMessage}` : null);
   }
   // a link failure: the connection, the HTTP status or the answer's body
-  const offline = errorText(error).toUpperCase().includes('NO ADDRESS');
-  return storefrontError(offline ? 'Network error. Failed to load product. Is the device online?' : loadProductFailedTitle, null);
+  return storefrontError(isOffline(error) ? 'Network error. Failed to load product. Is the device online?' : loadProductFailedTitle, null);
 }
 
 export function createStorefrontRepository(settings: StorefrontSettings | null): StorefrontRepository {
   if (!settings) throw new Error('No storefront settings: the storefront is not set up in this app');
   const link = new HttpLink({
     uri: storefrontEndpoint(settings),
+    fetch: markConnectionFailures,
     headers: { 'X-Shopify-Storefront-Access-Token': settings.accessToken },
   });
   const fetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { PageRoute, useNavigator } from '../../toolkit/navigator';
 import type { CarouselController } from './carousel-controller';
 import { CarouselImage } from './carousel-image';
-import { FullScreenImageGallery } from './full-screen-image-gallery';
+import { FullScreenImageGallery, openFullScreenGallery } from './full-screen-image-gallery';
 
 export interface ProductImageCarouselProps {
   controller: CarouselController;
@@ -56,8 +56,18 @@ export function ProductImageCarousel({ controller, urls, selectedImageUrl }: Pro
     controller.jumpToPage(index);
   }, [selectedImageUrl, urls, controller]);
 
-  const openGallery = () =>
-    void navigator.push(new PageRoute({ builder: () => <FullScreenImageGallery urls={urls} initialIndex={currentIndex} /> }));
+  // the gallery flies back to the image the carousel shows, when that is the image it closes on
+  const shownIndex = useRef(currentIndex);
+  shownIndex.current = currentIndex;
+  const heroTarget = useCallback(
+    (url: string) => (urls[shownIndex.current] === url ? (slides.current[shownIndex.current]?.querySelector('img') ?? null) : null),
+    [urls],
+  );
+
+  const openGallery = (from: HTMLImageElement | null) => {
+    const route = new PageRoute({ builder: () => <FullScreenImageGallery urls={urls} initialIndex={currentIndex} heroTarget={heroTarget} /> });
+    openFullScreenGallery(from, urls[currentIndex], () => void navigator.push(route));
+  };
 
   return (
     <div ref={viewport} data-carousel="" data-current-index={currentIndex} style={{ height: 400, overflow: 'hidden', width: '100%' }}>
