@@ -13,6 +13,7 @@ import { AudioPlayerState } from './audio-player-state';
 import { createAudioHandler } from './create-audio-handler';
 import { MediaSnapshot } from './media-snapshot';
 import { PlayerError } from './player-error';
+import { queuePositionOf } from './queue-position';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
 import { TrackLoader, type TracksLoader } from './track-loader';
 import { TracksStatus } from './tracks-status';
@@ -411,16 +412,6 @@ export class AudioPlayerController extends PlayerController<Playlist> {
       this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailureError(failure) });
     }
   }
-}
-
-/**
- * Where the entry stands in the queue: the very entry, else the first of the same track. An
- * entry given artwork is a new copy, and the engine's sequence publishes the original entries
- * as the queue again, so the current entry and its place in the queue can be different copies.
- */
-export function queuePositionOf(queue: readonly MediaEntry[], entry: MediaEntry): number {
-  const same = queue.indexOf(entry);
-  return same >= 0 ? same : queue.findIndex((e) => e.id === entry.id);
 }
 
 function loadFailureError(failure: unknown): PlayerError {
