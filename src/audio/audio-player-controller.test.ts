@@ -186,6 +186,21 @@ describe('starting and following playback', () => {
     expect(again.state.position).toBe(42_000_000);
   });
 
+  it('a screen opened again shows the speed and repeat its handler plays with, and changes them there', async () => {
+    const first = await open('/a', 1);
+    await play(first);
+    first.setSpeed(0.25);
+    first.toggleRepeat();
+    await settle();
+    first.close();
+    const again = await open('/a', 1);
+    expect([again.state.isActive, again.state.speed, again.state.loopMode]).toEqual([true, 0.25, 'one']);
+    expect([env.engine.speed, env.engine.loopMode]).toEqual([0.25, 'one']);
+    again.toggleRepeat();
+    await settle();
+    expect([again.state.loopMode, env.engine.loopMode]).toEqual(['off', 'off']);
+  });
+
   it('changes nothing after close', async () => {
     const controller = await open('/a');
     await play(controller);

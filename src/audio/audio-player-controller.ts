@@ -254,7 +254,13 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     this.artworkSubscription = null;
     void this.showDefaultArtwork();
     await this.listenPositionAndDuration();
-    this.update({ isActive: true });
+    this.update({ isActive: true, ...this.handlerChoices() });
+  }
+
+  /** The speed and repeat the running handler plays with: a screen opened again shows them, not its fresh state. */
+  private handlerChoices(): StateChanges {
+    const player = this.handler?.player;
+    return player ? { speed: player.speed, loopMode: player.loopMode } : {};
   }
 
   private listenMediaSnapshot(): void {
