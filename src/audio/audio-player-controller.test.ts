@@ -171,6 +171,49 @@ describe('starting and following playback', () => {
     expect(env.engine.playing).toBe(true);
   });
 
+  it('a playlist no attempt can load: the error status, not playing, and play walks the attempts again', async () => {
+    env.prepare = (engine) => {
+      engine.failAllLoads = true;
+      engine.holdLoads = true;
+    };
+    const controller = await open('/a', 1);
+    const failEveryLoad = async () => {
+      for (let i = 0; i < 4; i++) {
+        env.engine.finishLoads();
+        await settle();
+      }
+    };
+    await play(controller);
+    // the controller has asked the engine to play while its first load is under way
+    expect(env.engine.calls).toContain('play');
+    await failEveryLoad();
+    const state = controller.state;
+    expect([state.isActive, state.playing, state.processingState, state.playerStatus]).toEqual([true, false, 'idle', ActivePlayerStatus.error]);
+    expect([state.error.title, state.error.message]).toEqual(['Player Error', 'An error has occurred while trying to set Audios Source...']);
+    expect(env.engine.playing).toBe(false);
+
+    await play(controller);
+    expect(env.engines).toHaveLength(2);
+    await failEveryLoad();
+    expect(env.engine.setSourceIndices).toEqual([0, 0]);
+    expect(controller.state.playing).toBe(false);
+  });
+
+  it('restarts an active screen whose loads failed at its current track, not at the first', async () => {
+    env.prepare = (engine) => (engine.failAllLoads = true);
+    const controller = await open('/a', 3);
+    await play(controller);
+    expect(controller.state.processingState).toBe('idle');
+    // a tap on the third tile of the playlist
+    await controller.jumpToTrack(2);
+    controller.resume();
+    await settle();
+    expect([controller.state.isActive, controller.state.processingState, controller.state.currentIndex]).toEqual([true, 'idle', 2]);
+    await play(controller);
+    expect(env.engines).toHaveLength(2);
+    expect(env.engine.setSourceIndices).toEqual([2, 0, 1, 2]);
+  });
+
   it('attaches a screen opened while its route plays, without restarting', async () => {
     const first = await open('/a');
     await play(first);
