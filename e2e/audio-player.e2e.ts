@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contentHost, fixture, garbageAfterFirstSecond, longTone, serveOutsideHosts, trackPath } from './support/content-host';
-import { audio, openCard, openHome, player } from './support/player-page';
+import { audio, audioElementCount, openCard, openHome, player } from './support/player-page';
 
 const trackError = 'An error has occurred while trying to play audio tack';
 const setSourceError = 'An error has occurred while trying to set Audios Source...';
@@ -183,6 +183,39 @@ test('a track that answers 404 ends with the error snack bar and the play glyph;
   await expect(page.locator('[data-playlist-panel]')).toHaveAttribute('data-openness', '1.000');
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.locator('[data-player-page]')).toHaveCount(0);
+});
+
+test('a triple tap on play while another screen plays leaves one audio element', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(20), [trackPath('Heron at Dawn')]: longTone(20) });
+  await openHome(page);
+  // a running handler that each start has to stop and release first
+  await openCard(page, 'Heron at Dawn');
+  await player(page).button('Play').tap();
+  await expect(player(page).elapsed).toHaveText('00:01', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await openCard(page, 'Reed Song');
+  const p = player(page);
+  const box = (await p.button('Play').boundingBox())!;
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  // a slow phone: each tap lands while the start of the one before is still under way
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  const sent: Promise<unknown>[] = [];
+  for (let i = 0; i < 3; i++) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  // a handler of this screen has loaded its track: every start has made its handler by now
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title), { timeout: 10_000 }).toBe('Reed Song');
+  expect(await audioElementCount(page)).toBe(1);
+  expect(await page.evaluate(() => document.querySelector('audio')?.src)).toContain('Reed%20Song');
+  // and the screen shows what that one engine does
+  await expect
+    .poll(async () => (await p.glyph.getAttribute('data-glyph')) === ((await audio(page))?.paused ? 'play' : 'pause'))
+    .toBe(true);
 });
 
 test('the end of a screen\'s one track winds it back to its start, paused', async ({ page }) => {

@@ -138,6 +138,30 @@ describe('starting and following playback', () => {
     expect([first.state.isActive, second.state.isActive]).toEqual([false, true]);
   });
 
+  it.each([
+    ['two starts at once', 2, false],
+    ['three starts at once', 3, false],
+    ['three starts at once while another screen plays', 3, true],
+  ])('%s: the later start wins and every handler it supersedes is released', async (_name, starts, otherPlays) => {
+    const other = await open('/b');
+    if (otherPlays) await play(other);
+    const controller = await open('/a');
+    for (let i = 0; i < starts; i++) {
+      // the last start plays the third track
+      if (i === starts - 1) controller.selectTrack(2);
+      controller.startOrResume('/a', controller.state.tracks);
+    }
+    await settle(10);
+    const live = env.engines.filter((engine) => !engine.isDisposed);
+    expect(live).toHaveLength(1);
+    expect(holder.handler?.player).toBe(live[0]);
+    expect([live[0].playing, env.lifecycle.observerCount, tracker.state.route]).toEqual([true, 1, '/a']);
+    expect([controller.state.isActive, controller.state.playing, controller.state.currentItem?.title]).toEqual([true, true, 'Track 2']);
+    expect(live[0].currentIndex).toBe(2);
+    // a start made while another was under way waits for it: no two engines are made at once
+    expect(env.engines.length).toBeLessThanOrEqual((otherPlays ? 1 : 0) + 2);
+  });
+
   it('after the session stops every screen is inactive, and play restarts at the track that was current', async () => {
     const first = await open('/a');
     const second = await open('/b');

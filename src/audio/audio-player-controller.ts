@@ -59,6 +59,10 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   private errorSubscription: Subscription | null = null;
   protected artworkSubscription: Subscription | null = null;
   private playlistCompleted = false;
+  /** Counts the starts of the playlist: only the latest goes on past its handler's replacement. */
+  private startTurn = 0;
+  /** The handler replacement under way; the next start's waits for it. */
+  private replacing: Promise<unknown> = Promise.resolve();
   readonly artworkLoader: ArtworkLoader;
   private readonly holderInstance: AudioHandlerHolder;
   private readonly makeHandler: typeof createAudioHandler;
@@ -186,6 +190,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   protected async startPlaylist(route: string, startIndex: number, tracks: readonly MediaEntry[]): Promise<void> {
     const track = tracks[startIndex];
     if (!track) return;
+    const turn = ++this.startTurn;
     this.tracker.setActiveRoute(this.route);
     this.mediaSnapshotSubscription?.unsubscribe();
     this.mediaSnapshotSubscription = null;
@@ -202,10 +207,37 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
         playable: true,
       }),
     });
-    await this.createHandler(route, startIndex, tracks);
+    await this.createHandler(route, startIndex, tracks, turn);
   }
 
-  private async createHandler(route: string, startIndex: number, tracks: readonly MediaEntry[]): Promise<void> {
+  private async createHandler(route: string, startIndex: number, tracks: readonly MediaEntry[], turn: number): Promise<void> {
+    // one replacement at a time: a start made meanwhile waits, then stops and releases what this one made
+    const replaced = this.replacing.then(() => (turn === this.startTurn ? this.replaceHandler(startIndex, tracks) : null));
+    this.replacing = replaced.catch(() => {});
+    const made = await replaced;
+    if (!made || turn !== this.startTurn) return;
+    const { handler } = made;
+    this.tracker.setActiveRoute(route);
+    if (!handler) {
+      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    this.listenMediaSnapshot();
+    await this.listenPositionAndDuration();
+    if (!this.isClosed) {
+      this.errorSubscription?.unsubscribe();
+      this.errorSubscription = handler.playerErrors.subscribe((error) => this.onHandlerError(error));
+    }
+    this.resume();
+    this.listenPlaying();
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = null;
+    await this.showDefaultArtwork();
+    await this.listenArtwork();
+  }
+
+  /** Stops and releases the running handler, makes the new one and holds it. */
+  private async replaceHandler(startIndex: number, tracks: readonly MediaEntry[]): Promise<{ handler: PlaylistAudioHandler | null }> {
     // the running handler may belong to another screen's controller: it goes either way
     const previous = this.holderInstance.handler;
     if (previous) {
@@ -226,23 +258,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     }
     this.holder = this.holderInstance;
     await this.holderInstance.setHandler(handler);
-    this.tracker.setActiveRoute(route);
-    if (!handler) {
-      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
-      return;
-    }
-    this.listenMediaSnapshot();
-    await this.listenPositionAndDuration();
-    if (!this.isClosed) {
-      this.errorSubscription?.unsubscribe();
-      this.errorSubscription = handler.playerErrors.subscribe((error) => this.onHandlerError(error));
-    }
-    this.resume();
-    this.listenPlaying();
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = null;
-    await this.showDefaultArtwork();
-    await this.listenArtwork();
+    return { handler };
   }
 
   /** Makes this screen the owner of the handler that is already running. */
