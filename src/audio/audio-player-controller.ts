@@ -264,11 +264,17 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   /** Makes this screen the owner of the handler that is already running. */
   protected async attachToHandler(): Promise<void> {
     this.holder = this.holderInstance;
-    this.listenMediaSnapshot();
-    this.listenPlaying();
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = null;
     void this.showDefaultArtwork();
+    await this.followHandler();
+  }
+
+  /** Follows the held handler's streams as the screen that owns playback; the artwork is left as it is. */
+  private async followHandler(): Promise<void> {
+    this.holder = this.holderInstance;
+    this.listenMediaSnapshot();
+    this.listenPlaying();
     await this.listenPositionAndDuration();
     this.update({ isActive: true, ...this.handlerChoices() });
   }
@@ -352,7 +358,8 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     this.pause();
     await this.jumpToTrack(0);
     this.setSpeed(1.0);
-    await this.attachToHandler();
+    // the artwork listener goes on: the first track's own picture stays, or is read once it has settled
+    await this.followHandler();
     void this.seek(0);
   }
 

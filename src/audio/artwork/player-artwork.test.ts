@@ -106,6 +106,40 @@ describe('artwork of the current entry', () => {
     expect(c.state.playerStatus).toBe(ActivePlayerStatus.imageChanged);
   });
 
+  it('the wind-back at the end of one track keeps its picture on the screen and in the notification', async () => {
+    const { c, reads } = await playing([asset('reed.mp3', 'Reed Song')], { 'reed.mp3': withPicture });
+    await vi.advanceTimersByTimeAsync(1000);
+    const pictureUri = 'file:///tmp/imageReed%20Song.jpg';
+    expect(c.state.currentItem?.artUri).toBe(pictureUri);
+    env.engine.endCurrentSource();
+    await vi.advanceTimersByTimeAsync(2000);
+    const handler = env.mediaSession.handler!;
+    expect([c.state.playing, c.state.position, c.state.isActive]).toEqual([false, 0, true]);
+    expect([c.state.playerStatus, c.state.currentItem?.artUri, handler.currentEntry.value?.artUri]).toEqual([
+      ActivePlayerStatus.imageChanged,
+      pictureUri,
+      pictureUri,
+    ]);
+    expect(Array.from(c.state.artwork!)).toEqual(Array.from(jpeg));
+    expect(reads()).toHaveLength(1);
+  });
+
+  it('the wind-back to the first track reads the first track\'s picture again', async () => {
+    const other = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 7, 7]);
+    const files = { 'a.mp3': withPicture, 'b.mp3': id3v2File([titleFrame('B'), pictureFrame(other, 'image/png')]) };
+    const { c, reads } = await playing([asset('a.mp3', 'A'), asset('b.mp3', 'B')], files);
+    await vi.advanceTimersByTimeAsync(1000);
+    await c.jumpToTrack(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(Array.from(c.state.artwork!)).toEqual(Array.from(other));
+    env.engine.endCurrentSource();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.state.currentItem?.title).toBe('A');
+    expect(reads()).toEqual(['a.mp3', 'b.mp3', 'a.mp3']);
+    expect([c.state.playerStatus, c.state.currentItem?.artUri]).toEqual([ActivePlayerStatus.imageChanged, 'file:///tmp/imageA.jpg']);
+    expect(Array.from(c.state.artwork!)).toEqual(Array.from(jpeg));
+  });
+
   it('tags without a picture: imageError', async () => {
     const { c, directory } = await playing([asset('plain.mp3', 'Plain')], { 'plain.mp3': withoutPicture });
     await vi.advanceTimersByTimeAsync(1000);
