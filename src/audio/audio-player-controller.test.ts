@@ -8,6 +8,8 @@ import { memoryArtworkLoader } from './artwork/artwork-test-kit';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { type AudioPlayerController, createPlayerController, type PlayerControllerContext } from './audio-player-controller';
 import { FakeAudioEnvironment, RecordingTracker, settle, trackUri } from './audio-test-kit';
+import { StubBrowserSession, stubMetadata } from '../platform/media-session/testing/stub-browser-session';
+import { WebMediaSessionHost } from '../platform/media-session/web-media-session-host';
 import { PlayerError } from './player-error';
 import { TracksStatus } from './tracks-status';
 
@@ -95,6 +97,9 @@ describe('loading tracks', () => {
   it.each([
     ['a time-out', new TimeoutError(), 'Network error', 'Failed to get audio tracks. Is the device online?.', []],
     ['a failed connection', new TypeError('Failed to fetch'), 'Network error', 'Failed to get audio track. Is the device online?.', []],
+    ['an error named NetworkError', Object.assign(new Error('gone'), { name: 'NetworkError' }), 'Network error', 'Failed to get audio track. Is the device online?.', []],
+    // a programming fault is no network failure, though it is a TypeError too
+    ['a programming TypeError', new TypeError('x.map is not a function'), 'Error', 'There was an error while trying to open audio tracks.', ['TypeError: x.map is not a function']],
     ['anything else', new Error('boom'), 'Error', 'There was an error while trying to open audio tracks.', ['Error: boom']],
   ])('turns %s into its error', async (_name, failure, title, message, debug) => {
     const logs = captureLogs();
@@ -266,6 +271,20 @@ describe('starting and following playback', () => {
     again.toggleRepeat();
     await settle();
     expect([again.state.loopMode, env.engine.loopMode]).toEqual(['off', 'off']);
+  });
+
+  it('a pause and a play from the system\'s media controls reach the screen', async () => {
+    const session = new StubBrowserSession();
+    env = new FakeAudioEnvironment(new WebMediaSessionHost(session, { makeMetadata: stubMetadata }));
+    const controller = await open('/a');
+    await play(controller);
+    expect(controller.state.playing).toBe(true);
+    session.run('pause');
+    await settle();
+    expect([controller.state.playing, env.engine.playing, session.playbackState]).toEqual([false, false, 'paused']);
+    session.run('play');
+    await settle();
+    expect([controller.state.playing, env.engine.playing, session.playbackState]).toEqual([true, true, 'playing']);
   });
 
   it('changes nothing after close', async () => {

@@ -1,17 +1,23 @@
 import { ActivePlayerTracker } from '../app/active-player-tracker';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { MediaEntry } from '../platform/media-session/media-entry';
+import type { MediaSessionHost } from '../platform/media-session/media-session-host';
 import { MediaSessionService } from '../platform/media-session/media-session-service';
 import { FakePlaybackEngine } from '../platform/playback/fake-playback-engine';
 import type { AudioEnvironment } from './audio-environment';
 
-/** Test helpers: an audio environment over fake engines and no system session. */
+/** Test helpers: an audio environment over fake engines and, unless given one, no system session. */
 export class FakeAudioEnvironment implements AudioEnvironment {
   readonly engines: FakePlaybackEngine[] = [];
-  readonly mediaSession = new MediaSessionService(null);
+  readonly mediaSession: MediaSessionService;
   readonly lifecycle = new AppLifecycle();
   /** Set up each engine before the handler uses it. */
   prepare: (engine: FakePlaybackEngine) => void = () => {};
+
+  /** Without a host, no system session sees the handlers. */
+  constructor(sessionHost: MediaSessionHost | null = null) {
+    this.mediaSession = new MediaSessionService(sessionHost);
+  }
 
   createPlayer(): FakePlaybackEngine {
     const engine = new FakePlaybackEngine();

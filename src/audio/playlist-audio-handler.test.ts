@@ -218,6 +218,17 @@ describe('operations', () => {
     expect(handler.playbackState.value.processingState).toBe('idle');
   });
 
+  it.each(['paused', 'inactive', 'resumed'] as const)('keeps playing, and keeps everything, when the app is %s', async (state) => {
+    const handler = await start(2);
+    await handler.play();
+    if (state === 'resumed') env.lifecycle.dispatch('paused');
+    env.lifecycle.dispatch(state);
+    await settle();
+    expect([env.engine.playing, env.engine.isDisposed, handler.isDisposed, env.lifecycle.observerCount]).toEqual([true, false, false, 1]);
+    expect(env.engine.calls).not.toContain('stop');
+    expect(tracker.routes).not.toContain('stopped');
+  });
+
   it('stops and then releases everything when the app is detached', async () => {
     const handler = await start(2);
     await handler.play();

@@ -4,24 +4,8 @@ import { MediaControl, MediaPlaybackState } from './media-playback-state';
 import { MediaSessionConfig } from './media-session-config';
 import { MediaSessionHandler } from './media-session-handler';
 import { MediaSessionService } from './media-session-service';
-import { type BrowserMediaSession, WebMediaSessionHost } from './web-media-session-host';
-
-class StubSession implements BrowserMediaSession {
-  metadata: MediaMetadata | null = null;
-  playbackState: MediaSessionPlaybackState = 'none';
-  readonly handlers = new Map<MediaSessionAction, MediaSessionActionHandler>();
-  readonly positions: (MediaPositionState | undefined)[] = [];
-  setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
-    if (handler) this.handlers.set(action, handler);
-    else this.handlers.delete(action);
-  }
-  setPositionState(state?: MediaPositionState) {
-    this.positions.push(state);
-  }
-  run(action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) {
-    this.handlers.get(action)!({ action, ...details } as MediaSessionActionDetails);
-  }
-}
+import { StubBrowserSession, stubMetadata } from './testing/stub-browser-session';
+import { WebMediaSessionHost } from './web-media-session-host';
 
 class RecordingHandler extends MediaSessionHandler {
   readonly requests: string[] = [];
@@ -68,8 +52,6 @@ const config = new MediaSessionConfig({
   browsableRootExtras: null,
 });
 
-// as the browser's own: empty texts and no artwork unless given
-const metadata = (init: MediaMetadataInit): MediaMetadata => ({ title: '', artist: '', album: '', artwork: [], ...init });
 
 function playingState(playing: boolean): MediaPlaybackState {
   return new MediaPlaybackState({
@@ -84,8 +66,8 @@ function playingState(playing: boolean): MediaPlaybackState {
 
 describe('web media session host', () => {
   it('shows the current entry, the playback state and the position, and answers the browser actions', async () => {
-    const session = new StubSession();
-    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: metadata }));
+    const session = new StubBrowserSession();
+    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: stubMetadata }));
     const handler = await service.start(() => new RecordingHandler(), config);
     expect(session.metadata).toBeNull();
     handler.currentEntry.next(new MediaEntry({ id: 'https://a.test/1.mp3', title: 'One', artist: 'Band', artUri: 'https://a.test/1.png' }));
@@ -112,12 +94,12 @@ describe('web media session host', () => {
   });
 
   it('gives file artwork as an object URL and drops a late read for an entry no longer current', async () => {
-    const session = new StubSession();
+    const session = new StubBrowserSession();
     const reads: ((blob: Blob | null) => void)[] = [];
     const revoked: string[] = [];
     let made = 0;
     const host = new WebMediaSessionHost(session, {
-      makeMetadata: metadata,
+      makeMetadata: stubMetadata,
       readFile: () => new Promise((resolve) => reads.push(resolve)),
       createObjectUrl: () => `blob:art-${++made}`,
       revokeObjectUrl: (url) => revoked.push(url),
@@ -136,8 +118,8 @@ describe('web media session host', () => {
   });
 
   it('replaces the bindings of the previous handler when a new session starts', async () => {
-    const session = new StubSession();
-    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: metadata }));
+    const session = new StubBrowserSession();
+    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: stubMetadata }));
     const first = await service.start(() => new RecordingHandler(), config);
     first.playbackState.next(playingState(true));
     const second = await service.start(() => new RecordingHandler(), config);
