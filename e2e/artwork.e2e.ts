@@ -86,3 +86,21 @@ test('the track\'s picture stays on the screen and in the media session across t
   expect((await state(page)).artUri).toBe(pictureUri);
   expect(await sessionPicture(page)).toEqual(picture);
 });
+
+test('a default artwork that cannot be loaded leaves the placeholder and does not stop the track\'s picture', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await serveTrack(page, 60);
+  // the packaged default picture fails to load, as when the device is offline
+  let defaultAsked = 0;
+  await page.route('**/packages/sonora_kit/assets/music-icon.png', (route) => {
+    defaultAsked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Play' }).tap();
+  await pictureShown(page);
+  expect(defaultAsked).toBeGreaterThan(0);
+  expect(await page.evaluate(() => window.artworkHarness.file('music.png'))).toMatchObject({ bytes: null });
+  expect(errors).toEqual([]);
+});

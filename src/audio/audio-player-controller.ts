@@ -369,9 +369,18 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     this.update({ error: handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
   }
 
-  /** Writes the default artwork file and gives it to the running handler's notification. */
+  /**
+   * Writes the default artwork file and gives it to the running handler's notification. A
+   * default that cannot be loaded or written (offline, say) leaves the notification as it is
+   * and the screen's placeholder showing; the artwork rules go on.
+   */
   async showDefaultArtwork(): Promise<void> {
-    const uri = await this.artworkLoader.writeDefaultArtwork();
+    let uri: string;
+    try {
+      uri = await this.artworkLoader.writeDefaultArtwork();
+    } catch {
+      return;
+    }
     await this.handler?.runCommand('loadBackgroundImage', { path: uri });
   }
 
