@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
+import { artworkFetches, fetchSessionArtworkLater } from './support/artwork-fetches';
 import { longVersion } from './support/content-host';
 import { mediaResponse } from './support/media-response';
 
@@ -103,4 +104,18 @@ test('a default artwork that cannot be loaded leaves the placeholder and does no
   expect(defaultAsked).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.artworkHarness.file('music.png'))).toMatchObject({ bytes: null });
   expect(errors).toEqual([]);
+});
+
+test('the artwork addresses the media session was given stay readable while it plays', async ({ page }) => {
+  await fetchSessionArtworkLater(page);
+  await serveTrack(page, 60);
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Play' }).tap();
+  await pictureShown(page);
+  const shown = await page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src);
+  // the default artwork's address and the picture's, each fetched a while after the session got it
+  await expect.poll(async () => (await artworkFetches(page)).fetched).toContain(shown);
+  const { fetched, failed } = await artworkFetches(page);
+  expect(new Set(fetched).size).toBeGreaterThanOrEqual(2);
+  expect(failed).toEqual([]);
 });

@@ -33,6 +33,16 @@ class RecordingHandler extends MediaSessionHandler {
   }
 }
 
+/** A blob whose bytes can be read (the test environment's blobs cannot). */
+class TextBlob extends Blob {
+  constructor(private readonly content: string, type: string) {
+    super([content], { type });
+  }
+  override async arrayBuffer(): Promise<ArrayBuffer> {
+    return Uint8Array.from(new TextEncoder().encode(this.content)).buffer;
+  }
+}
+
 const config = new MediaSessionConfig({
   resumeOnClick: true,
   notificationChannelId: 'test',
@@ -115,6 +125,48 @@ describe('web media session host', () => {
     expect(made).toBe(1);
     unbind();
     expect(revoked).toEqual(['blob:art-1']);
+  });
+
+  it('keeps each artwork file\'s object URL while the binding lasts, and revokes none the session shows', async () => {
+    const session = new StubBrowserSession();
+    const files = new Map([
+      ['file:///tmp/music.png', new TextBlob('default', 'image/png')],
+      ['file:///tmp/imageA.jpg', new TextBlob('picture', 'image/jpeg')],
+    ]);
+    const revoked: string[] = [];
+    let made = 0;
+    const shown = () => session.metadata?.artwork[0]?.src ?? null;
+    const host = new WebMediaSessionHost(session, {
+      makeMetadata: stubMetadata,
+      readFile: async (uri) => files.get(uri.href) ?? null,
+      createObjectUrl: () => `blob:art-${++made}`,
+      revokeObjectUrl: (url) => {
+        expect(shown()).not.toBe(url);
+        revoked.push(url);
+      },
+    });
+    const handler = new RecordingHandler();
+    const unbind = host.bind(handler, config);
+    const entry = new MediaEntry({ id: 'asset:///a.mp3', title: 'A', artUri: 'file:///tmp/music.png' });
+    handler.currentEntry.next(entry);
+    await vi.waitFor(() => expect(shown()).toBe('blob:art-1'));
+    // the default artwork given again, as every start and every settled entry does
+    handler.currentEntry.next(entry.copyWith({}));
+    expect(shown()).toBe('blob:art-1');
+    handler.currentEntry.next(entry.copyWith({ artUri: 'file:///tmp/imageA.jpg' }));
+    await vi.waitFor(() => expect(shown()).toBe('blob:art-2'));
+    handler.currentEntry.next(entry);
+    expect(shown()).toBe('blob:art-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([made, revoked]).toEqual([2, []]);
+
+    // a file written over with other bytes gets a new address; the old one goes once it is not shown
+    files.set('file:///tmp/music.png', new TextBlob('other default', 'image/png'));
+    handler.currentEntry.next(entry.copyWith({}));
+    await vi.waitFor(() => expect(shown()).toBe('blob:art-3'));
+    expect(revoked).toEqual(['blob:art-1']);
+    unbind();
+    expect(revoked.sort()).toEqual(['blob:art-1', 'blob:art-2', 'blob:art-3']);
   });
 
   it('replaces the bindings of the previous handler when a new session starts', async () => {
