@@ -7,7 +7,7 @@ import { ActivePlayerStatus } from './active-player-status';
 import { memoryArtworkLoader } from './artwork/artwork-test-kit';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { type AudioPlayerController, createPlayerController, type PlayerControllerContext } from './audio-player-controller';
-import { FakeAudioEnvironment, RecordingTracker, settle, trackUri } from './audio-test-kit';
+import { failHeldLoads, FakeAudioEnvironment, RecordingTracker, releaseLoads, settle, trackUri } from './audio-test-kit';
 import { StubBrowserSession, stubMetadata } from '../platform/media-session/testing/stub-browser-session';
 import { WebMediaSessionHost } from '../platform/media-session/web-media-session-host';
 import { PlayerError } from './player-error';
@@ -201,21 +201,12 @@ describe('starting and following playback', () => {
   });
 
   it('a playlist no attempt can load: the error status, not playing, and play walks the attempts again', async () => {
-    env.prepare = (engine) => {
-      engine.failAllLoads = true;
-      engine.holdLoads = true;
-    };
+    env.prepare = failHeldLoads;
     const controller = await open('/a', 1);
-    const failEveryLoad = async () => {
-      for (let i = 0; i < 4; i++) {
-        env.engine.finishLoads();
-        await settle();
-      }
-    };
     await play(controller);
     // the controller has asked the engine to play while its first load is under way
     expect(env.engine.calls).toContain('play');
-    await failEveryLoad();
+    await releaseLoads(env, 4);
     const state = controller.state;
     expect([state.isActive, state.playing, state.processingState, state.playerStatus]).toEqual([true, false, 'idle', ActivePlayerStatus.error]);
     expect([state.error.title, state.error.message]).toEqual(['Player Error', 'An error has occurred while trying to set Audios Source...']);
@@ -223,7 +214,7 @@ describe('starting and following playback', () => {
 
     await play(controller);
     expect(env.engines).toHaveLength(2);
-    await failEveryLoad();
+    await releaseLoads(env, 4);
     expect(env.engine.setSourceIndices).toEqual([0, 0]);
     expect(controller.state.playing).toBe(false);
   });

@@ -57,3 +57,17 @@ export class RecordingTracker extends ActivePlayerTracker {
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
+
+/** Prepares an engine whose every load fails, each once the test releases it with `releaseLoads`. */
+export function failHeldLoads(engine: FakePlaybackEngine): void {
+  engine.failAllLoads = true;
+  engine.holdLoads = true;
+}
+
+/** Releases the latest engine's held loads one attempt after another, `attempts` times. */
+export async function releaseLoads(env: FakeAudioEnvironment, attempts: number): Promise<void> {
+  for (let i = 0; i < attempts; i++) {
+    env.engine.finishLoads();
+    await settle();
+  }
+}

@@ -3,7 +3,7 @@ import { reportToGuard, runGuarded, uninstallGuard } from '../app/start-up/error
 import { MediaEntry } from '../platform/media-session/media-entry';
 import type { MediaPlaybackState } from '../platform/media-session/media-playback-state';
 import { PlaybackException } from '../platform/playback/playback-types';
-import { entries, FakeAudioEnvironment, RecordingTracker, settle, trackUri } from './audio-test-kit';
+import { entries, FakeAudioEnvironment, failHeldLoads, RecordingTracker, releaseLoads, settle, trackUri } from './audio-test-kit';
 import { createAudioHandler } from './create-audio-handler';
 import type { PlayerError } from './player-error';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
@@ -50,18 +50,12 @@ describe('loading the playlist', () => {
   });
 
   it('when every attempt fails, gives up the wish to play: the engine stops and the session reports idle, not playing', async () => {
-    env.prepare = (engine) => {
-      engine.failAllLoads = true;
-      engine.holdLoads = true;
-    };
+    env.prepare = failHeldLoads;
     const handler = await createAudioHandler(tracker, 1, entries(3), { packageId: 'p', environment: env });
     const errors = errorsOf(handler);
     // asked to play while the first load is under way, as the controller does
     void handler.play();
-    for (let i = 0; i < 5; i++) {
-      env.engine.finishLoads();
-      await settle();
-    }
+    await releaseLoads(env, 5);
     expect(env.engine.setSourceIndices).toEqual([1, 0, 1, 2]);
     expect([env.engine.playing, env.engine.processingState]).toEqual([false, 'idle']);
     expect(env.engine.calls.at(-1)).toBe('stop');
@@ -71,10 +65,7 @@ describe('loading the playlist', () => {
   });
 
   it('a handler released while its loads fail reports nothing', async () => {
-    env.prepare = (engine) => {
-      engine.failAllLoads = true;
-      engine.holdLoads = true;
-    };
+    env.prepare = failHeldLoads;
     const handler = await createAudioHandler(tracker, 0, entries(2), { packageId: 'p', environment: env });
     const errors = errorsOf(handler);
     await handler.runCommand('dispose');
