@@ -62,7 +62,6 @@ const config = new MediaSessionConfig({
   browsableRootExtras: null,
 });
 
-
 function playingState(playing: boolean): MediaPlaybackState {
   return new MediaPlaybackState({
     processingState: 'ready',
