@@ -195,7 +195,8 @@ test('a triple tap on play while another screen plays leaves one audio element',
   await page.getByRole('button', { name: 'Back' }).tap();
   await openCard(page, 'Reed Song');
   const p = player(page);
-  const box = (await p.button('Play').boundingBox())!;
+  const box = await p.button('Play').boundingBox();
+  if (!box) throw new Error('The play button is not laid out');
   const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
   const cdp = await page.context().newCDPSession(page);
   // a slow phone: each tap lands while the start of the one before is still under way

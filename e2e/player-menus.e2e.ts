@@ -29,7 +29,7 @@ test('the entries of the set-as and speed menus are each 48 high', async ({ page
   const heights = async (menu: string) => {
     const entries = page.locator(`[data-player-menu="${menu}"]`).getByRole('menuitem');
     await expect(entries.first()).toBeVisible();
-    return Promise.all((await entries.all()).map(async (entry) => (await entry.boundingBox())!.height));
+    return Promise.all((await entries.all()).map(async (entry) => (await entry.boundingBox())?.height));
   };
   await page.locator('[data-action="set-as-menu"]').tap();
   expect(await heights('Set as')).toEqual([48, 48, 48]);

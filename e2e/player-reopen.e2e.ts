@@ -25,8 +25,8 @@ async function reopenWhilePlaying(page: Page, meanwhile: () => Promise<void> = a
 test('a screen reopened while its one track plays keeps previous and next disabled', async ({ page }) => {
   const p = await reopenWhilePlaying(page);
   // let later states arrive (the artwork write of the attach, position updates) before looking
-  const shown = await p.elapsed.textContent();
-  await expect(p.elapsed).not.toHaveText(shown!, { timeout: 10_000 });
+  const shown = (await p.elapsed.textContent()) ?? '';
+  await expect(p.elapsed).not.toHaveText(shown, { timeout: 10_000 });
   expect(await p.button('Previous').isDisabled()).toBe(true);
   expect(await p.button('Next').isDisabled()).toBe(true);
 });

@@ -10,11 +10,13 @@ export async function fetchSessionArtworkLater(page: Page, delayMs = 300): Promi
     const failures: string[] = [];
     const fetched: string[] = [];
     Object.assign(window, { artworkFetchFailures: failures, artworkFetched: fetched });
-    const property = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata')!;
+    const property = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata');
+    const setMetadata = property?.set;
+    if (!setMetadata) throw new Error('This browser has no media session metadata to follow');
     Object.defineProperty(MediaSession.prototype, 'metadata', {
       ...property,
       set(value: MediaMetadata | null) {
-        property.set!.call(this, value);
+        setMetadata.call(this, value);
         for (const { src } of value?.artwork ?? []) {
           setTimeout(() => {
             fetch(src).then(

@@ -23,7 +23,7 @@ describe('parseId3PictureBytes', () => {
     ['noise', followedBy(seededBytes(3, 3000))],
     ['another tag without a picture', followedBy(id3v2File([titleFrame('Other')], 0))],
   ])('reads the tag alone: a picture followed by %s', async (_name, file) => {
-    expect(Array.from((await parseId3PictureBytes(file))!)).toEqual(Array.from(jpeg));
+    expect(Array.from((await parseId3PictureBytes(file)) ?? [])).toEqual(Array.from(jpeg));
   });
 
   it.each([

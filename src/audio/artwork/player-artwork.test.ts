@@ -119,14 +119,13 @@ describe('artwork of the current entry', () => {
     expect(c.state.currentItem?.artUri).toBe(pictureUri);
     env.engine.endCurrentSource();
     await vi.advanceTimersByTimeAsync(2000);
-    const handler = env.mediaSession.handler!;
     expect([c.state.playing, c.state.position, c.state.isActive]).toEqual([false, 0, true]);
-    expect([c.state.playerStatus, c.state.currentItem?.artUri, handler.currentEntry.value?.artUri]).toEqual([
+    expect([c.state.playerStatus, c.state.currentItem?.artUri, env.mediaSession.handler?.currentEntry.value?.artUri]).toEqual([
       ActivePlayerStatus.imageChanged,
       pictureUri,
       pictureUri,
     ]);
-    expect(Array.from(c.state.artwork!)).toEqual(Array.from(jpeg));
+    expect(Array.from(c.state.artwork ?? [])).toEqual(Array.from(jpeg));
     expect(reads()).toHaveLength(1);
   });
 
@@ -137,13 +136,13 @@ describe('artwork of the current entry', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await c.jumpToTrack(1);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(Array.from(c.state.artwork!)).toEqual(Array.from(other));
+    expect(Array.from(c.state.artwork ?? [])).toEqual(Array.from(other));
     env.engine.endCurrentSource();
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.state.currentItem?.title).toBe('A');
     expect(reads()).toEqual(['a.mp3', 'b.mp3', 'a.mp3']);
     expect([c.state.playerStatus, c.state.currentItem?.artUri]).toEqual([ActivePlayerStatus.imageChanged, 'file:///tmp/imageA.jpg']);
-    expect(Array.from(c.state.artwork!)).toEqual(Array.from(jpeg));
+    expect(Array.from(c.state.artwork ?? [])).toEqual(Array.from(jpeg));
   });
 
   it('a default artwork that cannot be loaded stops none of the artwork rules, and is written once it loads again', async () => {
