@@ -1,43 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contentHost, fixture, garbageAfterFirstSecond, longTone, serveOutsideHosts, trackPath } from './support/content-host';
+import { audio, audioElementCount, openCard, openHome, player } from './support/player-page';
 
 const trackError = 'An error has occurred while trying to play audio tack';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  const start = page.getByRole('button', { name: 'Listen now' });
-  await expect(start).toBeVisible({ timeout: 15_000 });
-  await start.tap();
-}
-
-async function openCard(page: Page, title: string) {
-  const card = page.locator('[data-card-title]', { hasText: title });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  await expect(page.locator('[data-player-page]')).toBeVisible();
-}
-
-const player = (page: Page) => {
-  const root = page.locator('[data-player-page]');
-  return {
-    root,
-    title: root.locator('[data-track-title]'),
-    artist: root.locator('[data-track-artist]'),
-    elapsed: root.locator('[data-elapsed]'),
-    remaining: root.locator('[data-remaining]'),
-    slider: root.getByRole('slider', { name: 'Position' }),
-    ring: root.locator('[data-progress-ring]'),
-    glyph: root.locator('svg[data-glyph]'),
-    button: (name: string) => root.getByRole('button', { name, exact: true }),
-  };
-};
-
-/** The app's one audio element: its time, and whether it plays. */
-const audio = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.querySelector<HTMLAudioElement>('audio[data-playback-engine]');
-    return element ? { time: element.currentTime, paused: element.paused, duration: element.duration } : null;
-  });
+const setSourceError = 'An error has occurred while trying to set Audios Source...';
 
 /** A drag along the slider's rail from one share of its width to another. */
 async function dragSlider(page: Page, from: number, to: number) {
@@ -188,20 +154,69 @@ test('a track whose data turns to garbage shows the track error in a snack bar; 
   await expect(bar).toHaveCount(0, { timeout: 2_000 });
 });
 
-test('a track that answers 404 shows nothing and leaves the page usable', async ({ page }) => {
+test('a track that answers 404 ends with the error snack bar and the play glyph; play tries again from the start', async ({ page }) => {
   const server = await serveOutsideHosts(page, { [trackPath('Peat Smoke')]: 404 });
   await openHome(page);
   await openCard(page, 'Peat Smoke');
   const p = player(page);
+  const asked = () => server.requests.get(trackPath('Peat Smoke')) ?? 0;
   await p.button('Play').tap();
+  const bar = page.locator('[data-snack-bar]');
+  await expect(bar).toHaveText(setSourceError, { timeout: 15_000 });
   // the first load and the retry at index 0 have both been answered
-  await expect.poll(() => server.requests.get(trackPath('Peat Smoke')) ?? 0, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  expect(asked()).toBeGreaterThanOrEqual(2);
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'play');
+  expect((await audio(page))?.paused).toBe(true);
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).not.toBe('playing');
   await expect(p.title).toHaveText('Peat Smoke');
+
+  // play starts the walk again
+  await bar.waitFor({ state: 'detached', timeout: 10_000 });
+  const before = asked();
+  await p.button('Play').tap();
+  await expect(bar).toHaveText(setSourceError, { timeout: 15_000 });
+  expect(asked()).toBeGreaterThanOrEqual(before + 2);
+  await expect(p.glyph).toHaveAttribute('data-glyph', 'play');
+
+  // the page still answers
   await p.button('Playlist').tap();
   await expect(page.locator('[data-playlist-panel]')).toHaveAttribute('data-openness', '1.000');
-  await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.locator('[data-player-page]')).toHaveCount(0);
+});
+
+test('a triple tap on play while another screen plays leaves one audio element', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(20), [trackPath('Heron at Dawn')]: longTone(20) });
+  await openHome(page);
+  // a running handler that each start has to stop and release first
+  await openCard(page, 'Heron at Dawn');
+  await player(page).button('Play').tap();
+  await expect(player(page).elapsed).toHaveText('00:01', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await openCard(page, 'Reed Song');
+  const p = player(page);
+  const box = await p.button('Play').boundingBox();
+  if (!box) throw new Error('The play button is not laid out');
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  // a slow phone: each tap lands while the start of the one before is still under way
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  const sent: Promise<unknown>[] = [];
+  for (let i = 0; i < 3; i++) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  // a handler of this screen has loaded its track: every start has made its handler by now
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title), { timeout: 10_000 }).toBe('Reed Song');
+  expect(await audioElementCount(page)).toBe(1);
+  expect(await page.evaluate(() => document.querySelector('audio')?.src)).toContain('Reed%20Song');
+  // and the screen shows what that one engine does
+  await expect
+    .poll(async () => (await p.glyph.getAttribute('data-glyph')) === ((await audio(page))?.paused ? 'play' : 'pause'))
+    .toBe(true);
 });
 
 test('the end of a screen\'s one track winds it back to its start, paused', async ({ page }) => {

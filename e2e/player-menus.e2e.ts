@@ -1,25 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessUrl } from './harness-url';
 import { contentHost, longTone, serveOutsideHosts, trackPath } from './support/content-host';
-
-async function openPlayer(page: Page, title: string) {
-  await page.goto('/');
-  const start = page.getByRole('button', { name: 'Listen now' });
-  await expect(start).toBeVisible({ timeout: 15_000 });
-  await start.tap();
-  const card = page.locator('[data-card-title]', { hasText: title });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  await expect(page.locator('[data-player-page]')).toBeVisible();
-  await expect(page.locator('[data-player-body="loaded"]')).toBeVisible();
-}
-
-/** The app's one audio element. */
-const audio = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.querySelector<HTMLAudioElement>('audio[data-playback-engine]');
-    return element ? { paused: element.paused, rate: element.playbackRate, time: element.currentTime } : null;
-  });
+import { audio, openPlayer } from './support/player-page';
 
 async function play(page: Page) {
   await page.locator('[data-player-page]').getByRole('button', { name: 'Play', exact: true }).tap();
@@ -39,6 +21,23 @@ test('the set-as menu offers the three sounds; a ringtone that is set says so an
   await expect(snackBar(page)).toHaveText('Ringtone set');
   const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('deviceRingtoneSound') ?? 'null')));
   expect(stored).toEqual({ source: 'url', location: `${contentHost}${trackPath('Reed Song')}` });
+});
+
+test('the entries of the set-as and speed menus are each 48 high', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(10) });
+  await openPlayer(page, 'Reed Song');
+  const heights = async (menu: string) => {
+    const entries = page.locator(`[data-player-menu="${menu}"]`).getByRole('menuitem');
+    await expect(entries.first()).toBeVisible();
+    return Promise.all((await entries.all()).map(async (entry) => (await entry.boundingBox())?.height));
+  };
+  await page.locator('[data-action="set-as-menu"]').tap();
+  expect(await heights('Set as')).toEqual([48, 48, 48]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-player-menu]')).toHaveCount(0);
+  await play(page);
+  await page.locator('[data-speed-menu]').tap();
+  expect(await heights('Playback speed')).toEqual(Array(8).fill(48));
 });
 
 test('a track the content host does not have is not set: the error bar', async ({ page }) => {

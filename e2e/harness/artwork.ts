@@ -43,6 +43,8 @@ const harness = {
     const s = controller.state;
     return {
       isActive: s.isActive,
+      playing: s.playing,
+      position: s.position,
       playerStatus: String(s.playerStatus),
       artwork: s.artwork ? Array.from(s.artwork) : null,
       artUri: s.currentItem?.artUri ?? null,

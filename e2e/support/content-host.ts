@@ -9,15 +9,18 @@ export const contentHost = 'https://media.example.org';
 export const fixture = (name: string): Buffer => readFileSync(new URL(`../fixtures/${name}`, import.meta.url));
 
 /**
- * A tone of about `seconds` seconds: the ID3 tag of tone-a.mp3 and its frames played over and
- * over (its encoder wrote no frame count, so the browser measures the whole length).
+ * A fixture of about `seconds` seconds: its ID3 tag and its frames played over and over (the
+ * encoder wrote no frame count, so the browser measures the whole length).
  */
-export function longTone(seconds: number): Buffer {
-  const tone = fixture('tone-a.mp3');
+export function longVersion(file: string, seconds: number): Buffer {
+  const tone = fixture(file);
   const tagEnd = 10 + ((tone[6] << 21) | (tone[7] << 14) | (tone[8] << 7) | tone[9]);
   const frames = tone.subarray(tagEnd);
   return Buffer.concat([tone.subarray(0, tagEnd), ...Array.from({ length: Math.ceil(seconds / 2) }, () => frames)]);
 }
+
+/** A tone of about `seconds` seconds, from tone-a.mp3. */
+export const longTone = (seconds: number): Buffer => longVersion('tone-a.mp3', seconds);
 
 /**
  * About one second of tone-a.mp3 followed by frames whose headers are sound and whose data is

@@ -7,7 +7,9 @@ import { ActivePlayerStatus } from './active-player-status';
 import { memoryArtworkLoader } from './artwork/artwork-test-kit';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { type AudioPlayerController, createPlayerController, type PlayerControllerContext } from './audio-player-controller';
-import { FakeAudioEnvironment, RecordingTracker, settle, trackUri } from './audio-test-kit';
+import { failHeldLoads, FakeAudioEnvironment, RecordingTracker, releaseLoads, settle, trackUri } from './audio-test-kit';
+import { StubBrowserSession, stubMetadata } from '../platform/media-session/testing/stub-browser-session';
+import { WebMediaSessionHost } from '../platform/media-session/web-media-session-host';
 import { PlayerError } from './player-error';
 import { TracksStatus } from './tracks-status';
 
@@ -95,6 +97,9 @@ describe('loading tracks', () => {
   it.each([
     ['a time-out', new TimeoutError(), 'Network error', 'Failed to get audio tracks. Is the device online?.', []],
     ['a failed connection', new TypeError('Failed to fetch'), 'Network error', 'Failed to get audio track. Is the device online?.', []],
+    ['an error named NetworkError', Object.assign(new Error('gone'), { name: 'NetworkError' }), 'Network error', 'Failed to get audio track. Is the device online?.', []],
+    // a programming fault is no network failure, though it is a TypeError too
+    ['a programming TypeError', new TypeError('x.map is not a function'), 'Error', 'There was an error while trying to open audio tracks.', ['TypeError: x.map is not a function']],
     ['anything else', new Error('boom'), 'Error', 'There was an error while trying to open audio tracks.', ['Error: boom']],
   ])('turns %s into its error', async (_name, failure, title, message, debug) => {
     const logs = captureLogs();
@@ -138,6 +143,30 @@ describe('starting and following playback', () => {
     expect([first.state.isActive, second.state.isActive]).toEqual([false, true]);
   });
 
+  it.each([
+    ['two starts at once', 2, false],
+    ['three starts at once', 3, false],
+    ['three starts at once while another screen plays', 3, true],
+  ])('%s: the later start wins and every handler it supersedes is released', async (_name, starts, otherPlays) => {
+    const other = await open('/b');
+    if (otherPlays) await play(other);
+    const controller = await open('/a');
+    for (let i = 0; i < starts; i++) {
+      // the last start plays the third track
+      if (i === starts - 1) controller.selectTrack(2);
+      controller.startOrResume('/a', controller.state.tracks);
+    }
+    await settle(10);
+    const live = env.engines.filter((engine) => !engine.isDisposed);
+    expect(live).toHaveLength(1);
+    expect(holder.handler?.player).toBe(live[0]);
+    expect([live[0].playing, env.lifecycle.observerCount, tracker.state.route]).toEqual([true, 1, '/a']);
+    expect([controller.state.isActive, controller.state.playing, controller.state.currentItem?.title]).toEqual([true, true, 'Track 2']);
+    expect(live[0].currentIndex).toBe(2);
+    // a start made while another was under way waits for it: no two engines are made at once
+    expect(env.engines.length).toBeLessThanOrEqual((otherPlays ? 1 : 0) + 2);
+  });
+
   it('after the session stops every screen is inactive, and play restarts at the track that was current', async () => {
     const first = await open('/a');
     const second = await open('/b');
@@ -171,6 +200,40 @@ describe('starting and following playback', () => {
     expect(env.engine.playing).toBe(true);
   });
 
+  it('a playlist no attempt can load: the error status, not playing, and play walks the attempts again', async () => {
+    env.prepare = failHeldLoads;
+    const controller = await open('/a', 1);
+    await play(controller);
+    // the controller has asked the engine to play while its first load is under way
+    expect(env.engine.calls).toContain('play');
+    await releaseLoads(env, 4);
+    const state = controller.state;
+    expect([state.isActive, state.playing, state.processingState, state.playerStatus]).toEqual([true, false, 'idle', ActivePlayerStatus.error]);
+    expect([state.error.title, state.error.message]).toEqual(['Player Error', 'An error has occurred while trying to set Audios Source...']);
+    expect(env.engine.playing).toBe(false);
+
+    await play(controller);
+    expect(env.engines).toHaveLength(2);
+    await releaseLoads(env, 4);
+    expect(env.engine.setSourceIndices).toEqual([0, 0]);
+    expect(controller.state.playing).toBe(false);
+  });
+
+  it('restarts an active screen whose loads failed at its current track, not at the first', async () => {
+    env.prepare = (engine) => (engine.failAllLoads = true);
+    const controller = await open('/a', 3);
+    await play(controller);
+    expect(controller.state.processingState).toBe('idle');
+    // a tap on the third tile of the playlist
+    await controller.jumpToTrack(2);
+    controller.resume();
+    await settle();
+    expect([controller.state.isActive, controller.state.processingState, controller.state.currentIndex]).toEqual([true, 'idle', 2]);
+    await play(controller);
+    expect(env.engines).toHaveLength(2);
+    expect(env.engine.setSourceIndices).toEqual([2, 0, 1, 2]);
+  });
+
   it('attaches a screen opened while its route plays, without restarting', async () => {
     const first = await open('/a');
     await play(first);
@@ -184,6 +247,35 @@ describe('starting and following playback', () => {
     expect([state.isActive, state.currentIndex, state.currentItem?.title, state.processingState]).toEqual([true, 1, 'Track 1', 'ready']);
     env.engine.setMediaPosition(42_000_000);
     expect(again.state.position).toBe(42_000_000);
+  });
+
+  it('a screen opened again shows the speed and repeat its handler plays with, and changes them there', async () => {
+    const first = await open('/a', 1);
+    await play(first);
+    first.setSpeed(0.25);
+    first.toggleRepeat();
+    await settle();
+    first.close();
+    const again = await open('/a', 1);
+    expect([again.state.isActive, again.state.speed, again.state.loopMode]).toEqual([true, 0.25, 'one']);
+    expect([env.engine.speed, env.engine.loopMode]).toEqual([0.25, 'one']);
+    again.toggleRepeat();
+    await settle();
+    expect([again.state.loopMode, env.engine.loopMode]).toEqual(['off', 'off']);
+  });
+
+  it('a pause and a play from the system\'s media controls reach the screen', async () => {
+    const session = new StubBrowserSession();
+    env = new FakeAudioEnvironment(new WebMediaSessionHost(session, { makeMetadata: stubMetadata }));
+    const controller = await open('/a');
+    await play(controller);
+    expect(controller.state.playing).toBe(true);
+    session.run('pause');
+    await settle();
+    expect([controller.state.playing, env.engine.playing, session.playbackState]).toEqual([false, false, 'paused']);
+    session.run('play');
+    await settle();
+    expect([controller.state.playing, env.engine.playing, session.playbackState]).toEqual([true, true, 'playing']);
   });
 
   it('changes nothing after close', async () => {

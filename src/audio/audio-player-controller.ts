@@ -13,6 +13,7 @@ import { AudioPlayerState } from './audio-player-state';
 import { createAudioHandler } from './create-audio-handler';
 import { MediaSnapshot } from './media-snapshot';
 import { PlayerError } from './player-error';
+import { queuePositionOf } from './queue-position';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
 import { TrackLoader, type TracksLoader } from './track-loader';
 import { TracksStatus } from './tracks-status';
@@ -58,6 +59,10 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   private errorSubscription: Subscription | null = null;
   protected artworkSubscription: Subscription | null = null;
   private playlistCompleted = false;
+  /** Counts the starts of the playlist: only the latest goes on past its handler's replacement. */
+  private startTurn = 0;
+  /** The handler replacement under way; the next start's waits for it. */
+  private replacing: Promise<unknown> = Promise.resolve();
   readonly artworkLoader: ArtworkLoader;
   private readonly holderInstance: AudioHandlerHolder;
   private readonly makeHandler: typeof createAudioHandler;
@@ -185,6 +190,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   protected async startPlaylist(route: string, startIndex: number, tracks: readonly MediaEntry[]): Promise<void> {
     const track = tracks[startIndex];
     if (!track) return;
+    const turn = ++this.startTurn;
     this.tracker.setActiveRoute(this.route);
     this.mediaSnapshotSubscription?.unsubscribe();
     this.mediaSnapshotSubscription = null;
@@ -201,10 +207,37 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
         playable: true,
       }),
     });
-    await this.createHandler(route, startIndex, tracks);
+    await this.createHandler(route, startIndex, tracks, turn);
   }
 
-  private async createHandler(route: string, startIndex: number, tracks: readonly MediaEntry[]): Promise<void> {
+  private async createHandler(route: string, startIndex: number, tracks: readonly MediaEntry[], turn: number): Promise<void> {
+    // one replacement at a time: a start made meanwhile waits, then stops and releases what this one made
+    const replaced = this.replacing.then(() => (turn === this.startTurn ? this.replaceHandler(startIndex, tracks) : null));
+    this.replacing = replaced.catch(() => {});
+    const made = await replaced;
+    if (!made || turn !== this.startTurn) return;
+    const { handler } = made;
+    this.tracker.setActiveRoute(route);
+    if (!handler) {
+      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    this.listenMediaSnapshot();
+    await this.listenPositionAndDuration();
+    if (!this.isClosed) {
+      this.errorSubscription?.unsubscribe();
+      this.errorSubscription = handler.playerErrors.subscribe((error) => this.onHandlerError(error));
+    }
+    this.resume();
+    this.listenPlaying();
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = null;
+    await this.showDefaultArtwork();
+    await this.listenArtwork();
+  }
+
+  /** Stops and releases the running handler, makes the new one and holds it. */
+  private async replaceHandler(startIndex: number, tracks: readonly MediaEntry[]): Promise<{ handler: PlaylistAudioHandler | null }> {
     // the running handler may belong to another screen's controller: it goes either way
     const previous = this.holderInstance.handler;
     if (previous) {
@@ -225,35 +258,31 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     }
     this.holder = this.holderInstance;
     await this.holderInstance.setHandler(handler);
-    this.tracker.setActiveRoute(route);
-    if (!handler) {
-      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
-      return;
-    }
-    this.listenMediaSnapshot();
-    await this.listenPositionAndDuration();
-    if (!this.isClosed) {
-      this.errorSubscription?.unsubscribe();
-      this.errorSubscription = handler.playerErrors.subscribe((error) => this.onHandlerError(error));
-    }
-    this.resume();
-    this.listenPlaying();
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = null;
-    await this.showDefaultArtwork();
-    await this.listenArtwork();
+    return { handler };
   }
 
   /** Makes this screen the owner of the handler that is already running. */
   protected async attachToHandler(): Promise<void> {
     this.holder = this.holderInstance;
-    this.listenMediaSnapshot();
-    this.listenPlaying();
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = null;
     void this.showDefaultArtwork();
+    await this.followHandler();
+  }
+
+  /** Follows the held handler's streams as the screen that owns playback; the artwork is left as it is. */
+  private async followHandler(): Promise<void> {
+    this.holder = this.holderInstance;
+    this.listenMediaSnapshot();
+    this.listenPlaying();
     await this.listenPositionAndDuration();
-    this.update({ isActive: true });
+    this.update({ isActive: true, ...this.handlerChoices() });
+  }
+
+  /** The speed and repeat the running handler plays with: a screen opened again shows them, not its fresh state. */
+  private handlerChoices(): StateChanges {
+    const player = this.handler?.player;
+    return player ? { speed: player.speed, loopMode: player.loopMode } : {};
   }
 
   private listenMediaSnapshot(): void {
@@ -329,7 +358,8 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     this.pause();
     await this.jumpToTrack(0);
     this.setSpeed(1.0);
-    await this.attachToHandler();
+    // the artwork listener goes on: the first track's own picture stays, or is read once it has settled
+    await this.followHandler();
     void this.seek(0);
   }
 
@@ -339,9 +369,18 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     this.update({ error: handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
   }
 
-  /** Writes the default artwork file and gives it to the running handler's notification. */
+  /**
+   * Writes the default artwork file and gives it to the running handler's notification. A
+   * default that cannot be loaded or written (offline, say) leaves the notification as it is
+   * and the screen's placeholder showing; the artwork rules go on.
+   */
   async showDefaultArtwork(): Promise<void> {
-    const uri = await this.artworkLoader.writeDefaultArtwork();
+    let uri: string;
+    try {
+      uri = await this.artworkLoader.writeDefaultArtwork();
+    } catch {
+      return;
+    }
     await this.handler?.runCommand('loadBackgroundImage', { path: uri });
   }
 
@@ -411,16 +450,6 @@ export class AudioPlayerController extends PlayerController<Playlist> {
       this.update({ tracksStatus: TracksStatus.tracksError, error: loadFailureError(failure) });
     }
   }
-}
-
-/**
- * Where the entry stands in the queue: the very entry, else the first of the same track. An
- * entry given artwork is a new copy, and the engine's sequence publishes the original entries
- * as the queue again, so the current entry and its place in the queue can be different copies.
- */
-export function queuePositionOf(queue: readonly MediaEntry[], entry: MediaEntry): number {
-  const same = queue.indexOf(entry);
-  return same >= 0 ? same : queue.findIndex((e) => e.id === entry.id);
 }
 
 function loadFailureError(failure: unknown): PlayerError {

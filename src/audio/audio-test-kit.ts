@@ -1,17 +1,23 @@
 import { ActivePlayerTracker } from '../app/active-player-tracker';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { MediaEntry } from '../platform/media-session/media-entry';
+import type { MediaSessionHost } from '../platform/media-session/media-session-host';
 import { MediaSessionService } from '../platform/media-session/media-session-service';
 import { FakePlaybackEngine } from '../platform/playback/fake-playback-engine';
 import type { AudioEnvironment } from './audio-environment';
 
-/** Test helpers: an audio environment over fake engines and no system session. */
+/** Test helpers: an audio environment over fake engines and, unless given one, no system session. */
 export class FakeAudioEnvironment implements AudioEnvironment {
   readonly engines: FakePlaybackEngine[] = [];
-  readonly mediaSession = new MediaSessionService(null);
+  readonly mediaSession: MediaSessionService;
   readonly lifecycle = new AppLifecycle();
   /** Set up each engine before the handler uses it. */
   prepare: (engine: FakePlaybackEngine) => void = () => {};
+
+  /** Without a host, no system session sees the handlers. */
+  constructor(sessionHost: MediaSessionHost | null = null) {
+    this.mediaSession = new MediaSessionService(sessionHost);
+  }
 
   createPlayer(): FakePlaybackEngine {
     const engine = new FakePlaybackEngine();
@@ -50,4 +56,18 @@ export class RecordingTracker extends ActivePlayerTracker {
 /** Lets pending promise callbacks and asap actions run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/** Prepares an engine whose every load fails, each once the test releases it with `releaseLoads`. */
+export function failHeldLoads(engine: FakePlaybackEngine): void {
+  engine.failAllLoads = true;
+  engine.holdLoads = true;
+}
+
+/** Releases the latest engine's held loads one attempt after another, `attempts` times. */
+export async function releaseLoads(env: FakeAudioEnvironment, attempts: number): Promise<void> {
+  for (let i = 0; i < attempts; i++) {
+    env.engine.finishLoads();
+    await settle();
+  }
 }

@@ -3,7 +3,7 @@ import { reportToGuard, runGuarded, uninstallGuard } from '../app/start-up/error
 import { MediaEntry } from '../platform/media-session/media-entry';
 import type { MediaPlaybackState } from '../platform/media-session/media-playback-state';
 import { PlaybackException } from '../platform/playback/playback-types';
-import { entries, FakeAudioEnvironment, RecordingTracker, settle, trackUri } from './audio-test-kit';
+import { entries, FakeAudioEnvironment, failHeldLoads, RecordingTracker, releaseLoads, settle, trackUri } from './audio-test-kit';
 import { createAudioHandler } from './create-audio-handler';
 import type { PlayerError } from './player-error';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
@@ -34,17 +34,44 @@ function errorsOf(handler: PlaylistAudioHandler): PlayerError[] {
 }
 
 describe('loading the playlist', () => {
+  const setSourceError = ['Player Error', 'An error has occurred while trying to set Audios Source...'];
+
   it.each([
-    ['one failing track', 1, 0, [0], [0, 0]],
-    ['ten failing tracks', 10, 7, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], [7, 0, 1, 2, 3, 4, 5]],
-    ['a start index past the end', 2, 4, [0], [4, 0, 1]],
-    ['a retry that succeeds', 4, 3, [0, 1, 3], [3, 0, 1, 2]],
-  ])('%s: tried at the start index, then at 0 to 5 while below the length', async (_name, count, startIndex, failing, tried) => {
+    ['one failing track', 1, 0, [0], [0, 0], [setSourceError]],
+    ['ten failing tracks', 10, 7, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], [7, 0, 1, 2, 3, 4, 5], [setSourceError]],
+    ['a start index past the end', 2, 4, [0], [4, 0, 1], []],
+    ['a retry that succeeds', 4, 3, [0, 1, 3], [3, 0, 1, 2], []],
+  ])('%s: tried at the start index, then at 0 to 5 while below the length', async (_name, count, startIndex, failing, tried, reported) => {
     env.prepare = (engine) => failing.forEach((i) => engine.failingUris.add(trackUri(i)));
     const handler = await start(count, startIndex);
     expect(env.engine.setSourceIndices).toEqual(tried);
-    expect(errorsOf(handler)).toEqual([]);
+    expect(errorsOf(handler).map((e) => [e.title, e.message])).toEqual(reported);
     expect(guarded).toEqual([]);
+  });
+
+  it('when every attempt fails, gives up the wish to play: the engine stops and the session reports idle, not playing', async () => {
+    env.prepare = failHeldLoads;
+    const handler = await createAudioHandler(tracker, 1, entries(3), { packageId: 'p', environment: env });
+    const errors = errorsOf(handler);
+    // asked to play while the first load is under way, as the controller does
+    void handler.play();
+    await releaseLoads(env, 5);
+    expect(env.engine.setSourceIndices).toEqual([1, 0, 1, 2]);
+    expect([env.engine.playing, env.engine.processingState]).toEqual([false, 'idle']);
+    expect(env.engine.calls.at(-1)).toBe('stop');
+    expect([handler.playbackState.value.playing, handler.playbackState.value.processingState]).toEqual([false, 'idle']);
+    expect(errors.map((e) => [e.title, e.message])).toEqual([setSourceError]);
+    expect(guarded).toEqual([]);
+  });
+
+  it('a handler released while its loads fail reports nothing', async () => {
+    env.prepare = failHeldLoads;
+    const handler = await createAudioHandler(tracker, 0, entries(2), { packageId: 'p', environment: env });
+    const errors = errorsOf(handler);
+    await handler.runCommand('dispose');
+    env.engine.finishLoads();
+    await settle();
+    expect(errors).toEqual([]);
   });
 
   it('reports an identifier that is no address as a player error, and the handler stays usable', async () => {
@@ -180,6 +207,17 @@ describe('operations', () => {
     expect(tracker.routes.at(-1)).toBe('stopped');
     expect(env.engine.calls.slice(before)).toEqual(['pause', 'seek 0', 'stop']);
     expect(handler.playbackState.value.processingState).toBe('idle');
+  });
+
+  it.each(['paused', 'inactive', 'resumed'] as const)('keeps playing, and keeps everything, when the app is %s', async (state) => {
+    const handler = await start(2);
+    await handler.play();
+    if (state === 'resumed') env.lifecycle.dispatch('paused');
+    env.lifecycle.dispatch(state);
+    await settle();
+    expect([env.engine.playing, env.engine.isDisposed, handler.isDisposed, env.lifecycle.observerCount]).toEqual([true, false, false, 1]);
+    expect(env.engine.calls).not.toContain('stop');
+    expect(tracker.routes).not.toContain('stopped');
   });
 
   it('stops and then releases everything when the app is detached', async () => {

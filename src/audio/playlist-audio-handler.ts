@@ -19,6 +19,8 @@ import { PlayerError } from './player-error';
 export const skipInterval = 10_000_000;
 const maxRetryIndex = 5;
 
+const setSourceError = () => new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...');
+
 const repeatByLoop: Record<LoopMode, MediaRepeatMode> = { off: 'none', one: 'one', all: 'all' };
 const loopByRepeat: Record<MediaRepeatMode, LoopMode> = { none: 'off', one: 'one', group: 'all', all: 'all' };
 
@@ -84,24 +86,37 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
       try {
         await this.player.setAudioSource(this.playlistSource, { initialIndex: this.startIndex });
       } catch {
-        await this.retryLoadPlaylist();
+        if (!(await this.retryLoadPlaylist())) await this.reportUnloadablePlaylist();
       }
     } catch {
-      this.publishPlayerError(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+      this.publishPlayerError(setSourceError());
     }
   }
 
-  private async retryLoadPlaylist(): Promise<void> {
+  /** Whether one of the further attempts set the source. */
+  private async retryLoadPlaylist(): Promise<boolean> {
     let index = 0;
     while (index < this.playlistSource.length) {
       try {
         await this.player.setAudioSource(this.playlistSource, { initialIndex: index });
-        return;
+        return true;
       } catch {
-        if (index >= maxRetryIndex) return;
+        if (index >= maxRetryIndex) return false;
         index += 1;
       }
     }
+    return false;
+  }
+
+  /**
+   * No attempt could set the source: the engine gives up its wish to play, so the session
+   * reports idle and not playing, and the screen hears why.
+   */
+  private async reportUnloadablePlaylist(): Promise<void> {
+    // a handler released while it was loading has nobody left to tell
+    if (this.disposed) return;
+    await this.player.stop();
+    this.publishPlayerError(setSourceError());
   }
 
   private listenPlaybackEvents(): void {

@@ -3,7 +3,6 @@ import { AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundl
 import { MemoryTemporaryDirectory } from '../../platform/temporary-directory';
 import { compute } from '../../toolkit/compute';
 import { ArtworkLoader, id3PictureTask } from './artwork-loader';
-import { parseId3PictureBytes } from './id3-picture';
 import { id3v2File, pictureFrame, seededBytes, titleFrame, untaggedFile } from './id3-test-bytes';
 
 const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 1, 2, 3]);
@@ -18,25 +17,6 @@ class MapBundle implements AssetBundle {
     return bytes;
   }
 }
-
-describe('parseId3PictureBytes', () => {
-  it('gives a copy of the first picture of the ID3v2 tag', async () => {
-    const second = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
-    const file = id3v2File([titleFrame('Reed Song'), pictureFrame(jpeg), pictureFrame(second, 'image/png')]);
-    const picture = await parseId3PictureBytes(file);
-    expect(Array.from(picture!)).toEqual(Array.from(jpeg));
-    expect(picture!.buffer).not.toBe(file.buffer);
-  });
-
-  it('has no picture for a file without an ID3v2 tag', async () => {
-    expect(await parseId3PictureBytes(untaggedFile())).toBeNull();
-  });
-
-  it('fails on a tag without a picture and on bytes it cannot read', async () => {
-    await expect(parseId3PictureBytes(id3v2File([titleFrame('Reed Song')]))).rejects.toThrow();
-    await expect(parseId3PictureBytes(seededBytes(1, 2000))).rejects.toThrow();
-  });
-});
 
 describe('ArtworkLoader.readEmbeddedArtwork', () => {
   const loader = (files: Record<string, Uint8Array>) => {

@@ -5,7 +5,8 @@ import { ActivePlayerStatus } from '../active-player-status';
 import { AudioHandlerHolder } from '../audio-handler-holder';
 import { type AudioPlayerController, createPlayerController } from '../audio-player-controller';
 import { FakeAudioEnvironment, RecordingTracker } from '../audio-test-kit';
-import { memoryArtworkLoader } from './artwork-test-kit';
+import { defaultArtworkAsset } from './artwork-loader';
+import { defaultArtworkBytes, memoryArtworkLoader } from './artwork-test-kit';
 import { parseId3PictureBytes } from './id3-picture';
 import { id3v2File, pictureFrame, titleFrame } from './id3-test-bytes';
 
@@ -39,8 +40,13 @@ afterEach(() => {
 const asset = (path: string, title: string) => new PlaylistItem(AudioSourceType.assets, path, new TrackMetadata(title, 'Band'));
 const network = (url: string, title: string) => new PlaylistItem(AudioSourceType.network, url, new TrackMetadata(title, 'Band'));
 
-async function playing(items: PlaylistItem[], files: Record<string, Uint8Array> = {}) {
+async function playing(
+  items: PlaylistItem[],
+  files: Record<string, Uint8Array> = {},
+  prepare: (artwork: ReturnType<typeof memoryArtworkLoader>) => void = () => {},
+) {
   const artwork = memoryArtworkLoader(files);
+  prepare(artwork);
   const c = createPlayerController({
     tracker: new RecordingTracker(),
     route: '/player',
@@ -104,6 +110,59 @@ describe('artwork of the current entry', () => {
     expect(reads()).toEqual(['c.mp3']);
     expect(c.state.currentItem?.title).toBe('C');
     expect(c.state.playerStatus).toBe(ActivePlayerStatus.imageChanged);
+  });
+
+  it('the wind-back at the end of one track keeps its picture on the screen and in the notification', async () => {
+    const { c, reads } = await playing([asset('reed.mp3', 'Reed Song')], { 'reed.mp3': withPicture });
+    await vi.advanceTimersByTimeAsync(1000);
+    const pictureUri = 'file:///tmp/imageReed%20Song.jpg';
+    expect(c.state.currentItem?.artUri).toBe(pictureUri);
+    env.engine.endCurrentSource();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([c.state.playing, c.state.position, c.state.isActive]).toEqual([false, 0, true]);
+    expect([c.state.playerStatus, c.state.currentItem?.artUri, env.mediaSession.handler?.currentEntry.value?.artUri]).toEqual([
+      ActivePlayerStatus.imageChanged,
+      pictureUri,
+      pictureUri,
+    ]);
+    expect(Array.from(c.state.artwork ?? [])).toEqual(Array.from(jpeg));
+    expect(reads()).toHaveLength(1);
+  });
+
+  it('the wind-back to the first track reads the first track\'s picture again', async () => {
+    const other = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 7, 7]);
+    const files = { 'a.mp3': withPicture, 'b.mp3': id3v2File([titleFrame('B'), pictureFrame(other, 'image/png')]) };
+    const { c, reads } = await playing([asset('a.mp3', 'A'), asset('b.mp3', 'B')], files);
+    await vi.advanceTimersByTimeAsync(1000);
+    await c.jumpToTrack(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(Array.from(c.state.artwork ?? [])).toEqual(Array.from(other));
+    env.engine.endCurrentSource();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.state.currentItem?.title).toBe('A');
+    expect(reads()).toEqual(['a.mp3', 'b.mp3', 'a.mp3']);
+    expect([c.state.playerStatus, c.state.currentItem?.artUri]).toEqual([ActivePlayerStatus.imageChanged, 'file:///tmp/imageA.jpg']);
+    expect(Array.from(c.state.artwork ?? [])).toEqual(Array.from(jpeg));
+  });
+
+  it('a default artwork that cannot be loaded stops none of the artwork rules, and is written once it loads again', async () => {
+    const files = { 'a.mp3': withPicture, 'b.mp3': withPicture };
+    // offline: the packaged default picture does not load
+    const { c, assets, directory } = await playing([asset('a.mp3', 'A'), asset('b.mp3', 'B')], files, (artwork) =>
+      artwork.assets.files.delete(defaultArtworkAsset),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([c.state.isActive, c.state.playing, c.state.playerStatus]).toEqual([true, true, ActivePlayerStatus.imageChanged]);
+    expect(c.state.currentItem?.artUri).toBe('file:///tmp/imageA.jpg');
+    expect(directory.fileNames()).toEqual(['imageA.jpg']);
+
+    // back online: the next track's rules write the default again
+    assets.files.set(defaultArtworkAsset, defaultArtworkBytes);
+    await c.jumpToTrack(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(directory.fileNames().sort()).toEqual(['imageA.jpg', 'imageB.jpg', 'music.png']);
+    expect([c.state.currentItem?.title, c.state.playerStatus]).toEqual(['B', ActivePlayerStatus.imageChanged]);
+    expect(guarded).toEqual([]);
   });
 
   it('tags without a picture: imageError', async () => {

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { entries } from '../audio-test-kit';
 import { AudioPlayerState } from '../audio-player-state';
 import { ringSpins, showsPause, skipEnabled } from './control-rules';
+import type { MediaEntry } from '../../platform/media-session/media-entry';
 import type { MediaProcessingState } from '../../platform/media-session/media-playback-state';
 
 const three = entries(3);
+const withArt = (entry: MediaEntry) => entry.copyWith({ artUri: 'file:///tmp/music.png' });
 const state = (changes: Parameters<AudioPlayerState['copyWith']>[0]) => AudioPlayerState.initial().copyWith(changes);
 
 describe('skipEnabled', () => {
@@ -14,6 +16,10 @@ describe('skipEnabled', () => {
     ['final entry', { queue: three, currentItem: three[2] }, true, [true, false]],
     ['an equal copy of the first entry', { queue: three, currentItem: three[0].copyWith({}) }, true, [false, true]],
     ['single entry', { queue: three.slice(0, 1), currentItem: three[0] }, true, [false, false]],
+    // the queue published again from the original entries, the current one carrying the default artwork
+    ['single entry given an artwork address', { queue: three.slice(0, 1), currentItem: withArt(three[0]) }, true, [false, false]],
+    ['first entry given an artwork address', { queue: three, currentItem: withArt(three[0]) }, true, [false, true]],
+    ['final entry given an artwork address', { queue: three, currentItem: withArt(three[2]) }, true, [true, false]],
     ['empty queue', { queue: [], currentItem: three[1] }, true, [false, false]],
     ['no current entry', { queue: three }, true, [false, false]],
     ['empty holder', { queue: three, currentItem: three[1] }, false, [false, false]],

@@ -8,6 +8,7 @@ import {
   playerBodyBuildWhen,
   playerListenWhen,
   playlistPanelBuildWhen,
+  skipButtonBuildWhen,
   type StateRule,
 } from './player-rebuild-rules';
 
@@ -28,6 +29,9 @@ describe('rebuild and listen rules', () => {
     ['artwork: new bytes', artworkBuildWhen, {}, { artwork: Uint8Array.from([1]) }, true],
     ['panel: an equal but new queue list', playlistPanelBuildWhen, {}, { queue: entries(2) }, true],
     ['panel: position only', playlistPanelBuildWhen, { position: 1 }, { position: 2 }, false],
+    // the skip buttons read the queue: a queue that now holds the current entry's copy rebuilds them
+    ['skip buttons: the queue alone', skipButtonBuildWhen, {}, { queue: [entries(2)[0].copyWith({ artUri: 'file:///tmp/music.png' }), entries(2)[1]] }, true],
+    ['skip buttons: position only', skipButtonBuildWhen, { position: 1 }, { position: 2 }, false],
   ])('%s → %s', (_name, rule, from, to, expected) => {
     expect(check(rule, from, to)).toBe(expected);
   });

@@ -28,7 +28,8 @@ export const playlistPanelBuildWhen: StateRule = (p, c) =>
 
 export const repeatBuildWhen: StateRule = (p, c) => p.isActive !== c.isActive || p.loopMode !== c.loopMode;
 
-export const skipButtonBuildWhen: StateRule = (p, c) => differs(p, c, 'currentItem', 'isActive', 'duration');
+/** The skip buttons: also the queue, which their rule reads. */
+export const skipButtonBuildWhen: StateRule = (p, c) => differs(p, c, 'currentItem', 'isActive', 'duration', 'queue');
 
 export const playPauseBuildWhen: StateRule = (p, c) => differs(p, c, 'currentItem', 'processingState', 'playing', 'isActive');
 

@@ -15,11 +15,11 @@ import { setAsContextOf, setAsServicesProvider, useSetAsView } from './set-as-co
 
 const setAsMenuGlyph = new IconData(0xee3b);
 
-/** A list tile of the menu: the kind's glyph in front of its text. */
+/** A list tile of the menu: the kind's glyph in front of its text; the menu entry around it sets the height. */
 function KindTile({ kind }: { kind: RingtoneKind }): ReactNode {
   const look = kindLook(kind);
   return (
-    <span data-set-as-kind={kind.name} style={{ display: 'flex', alignItems: 'center', padding: '0 8px', minHeight: 48 }}>
+    <span data-set-as-kind={kind.name} style={{ display: 'flex', alignItems: 'center', padding: '0 8px' }}>
       <ListItemIcon sx={{ color: 'inherit' }}>
         <Glyph icon={look.glyph} />
       </ListItemIcon>

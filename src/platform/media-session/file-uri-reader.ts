@@ -3,7 +3,9 @@ export type FileUriReader = (uri: URL) => Promise<Blob | null>;
 
 /**
  * The web host keeps the app's files in the origin-private file system; the
- * path of a "file:///" address walks its folders from the root.
+ * path of a "file:///" address walks its folders from the root. The answer holds
+ * the bytes as they are now: a file handle's own blob can no longer be read once
+ * the file is written again, which the artwork files are on every track.
  */
 export const readOriginPrivateFile: FileUriReader = async (uri) => {
   if (uri.protocol !== 'file:' || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return null;
@@ -13,7 +15,8 @@ export const readOriginPrivateFile: FileUriReader = async (uri) => {
   try {
     let folder = await navigator.storage.getDirectory();
     for (const part of parts) folder = await folder.getDirectoryHandle(part);
-    return await (await folder.getFileHandle(name)).getFile();
+    const file = await (await folder.getFileHandle(name)).getFile();
+    return new Blob([await file.arrayBuffer()], { type: file.type });
   } catch {
     return null;
   }

@@ -4,24 +4,8 @@ import { MediaControl, MediaPlaybackState } from './media-playback-state';
 import { MediaSessionConfig } from './media-session-config';
 import { MediaSessionHandler } from './media-session-handler';
 import { MediaSessionService } from './media-session-service';
-import { type BrowserMediaSession, WebMediaSessionHost } from './web-media-session-host';
-
-class StubSession implements BrowserMediaSession {
-  metadata: MediaMetadata | null = null;
-  playbackState: MediaSessionPlaybackState = 'none';
-  readonly handlers = new Map<MediaSessionAction, MediaSessionActionHandler>();
-  readonly positions: (MediaPositionState | undefined)[] = [];
-  setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
-    if (handler) this.handlers.set(action, handler);
-    else this.handlers.delete(action);
-  }
-  setPositionState(state?: MediaPositionState) {
-    this.positions.push(state);
-  }
-  run(action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) {
-    this.handlers.get(action)!({ action, ...details } as MediaSessionActionDetails);
-  }
-}
+import { StubBrowserSession, stubMetadata } from './testing/stub-browser-session';
+import { WebMediaSessionHost } from './web-media-session-host';
 
 class RecordingHandler extends MediaSessionHandler {
   readonly requests: string[] = [];
@@ -49,6 +33,16 @@ class RecordingHandler extends MediaSessionHandler {
   }
 }
 
+/** A blob whose bytes can be read (the test environment's blobs cannot). */
+class TextBlob extends Blob {
+  constructor(private readonly content: string, type: string) {
+    super([content], { type });
+  }
+  override async arrayBuffer(): Promise<ArrayBuffer> {
+    return Uint8Array.from(new TextEncoder().encode(this.content)).buffer;
+  }
+}
+
 const config = new MediaSessionConfig({
   resumeOnClick: true,
   notificationChannelId: 'test',
@@ -68,9 +62,6 @@ const config = new MediaSessionConfig({
   browsableRootExtras: null,
 });
 
-// as the browser's own: empty texts and no artwork unless given
-const metadata = (init: MediaMetadataInit): MediaMetadata => ({ title: '', artist: '', album: '', artwork: [], ...init });
-
 function playingState(playing: boolean): MediaPlaybackState {
   return new MediaPlaybackState({
     processingState: 'ready',
@@ -84,8 +75,8 @@ function playingState(playing: boolean): MediaPlaybackState {
 
 describe('web media session host', () => {
   it('shows the current entry, the playback state and the position, and answers the browser actions', async () => {
-    const session = new StubSession();
-    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: metadata }));
+    const session = new StubBrowserSession();
+    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: stubMetadata }));
     const handler = await service.start(() => new RecordingHandler(), config);
     expect(session.metadata).toBeNull();
     handler.currentEntry.next(new MediaEntry({ id: 'https://a.test/1.mp3', title: 'One', artist: 'Band', artUri: 'https://a.test/1.png' }));
@@ -112,12 +103,12 @@ describe('web media session host', () => {
   });
 
   it('gives file artwork as an object URL and drops a late read for an entry no longer current', async () => {
-    const session = new StubSession();
+    const session = new StubBrowserSession();
     const reads: ((blob: Blob | null) => void)[] = [];
     const revoked: string[] = [];
     let made = 0;
     const host = new WebMediaSessionHost(session, {
-      makeMetadata: metadata,
+      makeMetadata: stubMetadata,
       readFile: () => new Promise((resolve) => reads.push(resolve)),
       createObjectUrl: () => `blob:art-${++made}`,
       revokeObjectUrl: (url) => revoked.push(url),
@@ -135,9 +126,51 @@ describe('web media session host', () => {
     expect(revoked).toEqual(['blob:art-1']);
   });
 
+  it('keeps each artwork file\'s object URL while the binding lasts, and revokes none the session shows', async () => {
+    const session = new StubBrowserSession();
+    const files = new Map([
+      ['file:///tmp/music.png', new TextBlob('default', 'image/png')],
+      ['file:///tmp/imageA.jpg', new TextBlob('picture', 'image/jpeg')],
+    ]);
+    const revoked: string[] = [];
+    let made = 0;
+    const shown = () => session.metadata?.artwork[0]?.src ?? null;
+    const host = new WebMediaSessionHost(session, {
+      makeMetadata: stubMetadata,
+      readFile: async (uri) => files.get(uri.href) ?? null,
+      createObjectUrl: () => `blob:art-${++made}`,
+      revokeObjectUrl: (url) => {
+        expect(shown()).not.toBe(url);
+        revoked.push(url);
+      },
+    });
+    const handler = new RecordingHandler();
+    const unbind = host.bind(handler, config);
+    const entry = new MediaEntry({ id: 'asset:///a.mp3', title: 'A', artUri: 'file:///tmp/music.png' });
+    handler.currentEntry.next(entry);
+    await vi.waitFor(() => expect(shown()).toBe('blob:art-1'));
+    // the default artwork given again, as every start and every settled entry does
+    handler.currentEntry.next(entry.copyWith({}));
+    expect(shown()).toBe('blob:art-1');
+    handler.currentEntry.next(entry.copyWith({ artUri: 'file:///tmp/imageA.jpg' }));
+    await vi.waitFor(() => expect(shown()).toBe('blob:art-2'));
+    handler.currentEntry.next(entry);
+    expect(shown()).toBe('blob:art-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([made, revoked]).toEqual([2, []]);
+
+    // a file written over with other bytes gets a new address; the old one goes once it is not shown
+    files.set('file:///tmp/music.png', new TextBlob('other default', 'image/png'));
+    handler.currentEntry.next(entry.copyWith({}));
+    await vi.waitFor(() => expect(shown()).toBe('blob:art-3'));
+    expect(revoked).toEqual(['blob:art-1']);
+    unbind();
+    expect(revoked.sort()).toEqual(['blob:art-1', 'blob:art-2', 'blob:art-3']);
+  });
+
   it('replaces the bindings of the previous handler when a new session starts', async () => {
-    const session = new StubSession();
-    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: metadata }));
+    const session = new StubBrowserSession();
+    const service = new MediaSessionService(new WebMediaSessionHost(session, { makeMetadata: stubMetadata }));
     const first = await service.start(() => new RecordingHandler(), config);
     first.playbackState.next(playingState(true));
     const second = await service.start(() => new RecordingHandler(), config);

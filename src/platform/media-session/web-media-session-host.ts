@@ -22,6 +22,12 @@ export interface WebMediaSessionHostOptions {
   revokeObjectUrl?: (url: string) => void;
 }
 
+/** An artwork file as the session shows it: the bytes read and their object URL. */
+interface ArtworkUrl {
+  readonly blob: Blob;
+  readonly url: string;
+}
+
 type ActionBinding = readonly [MediaSessionAction, (handler: MediaSessionHandler, details: MediaSessionActionDetails) => void];
 
 // Browser actions by the session request they stand for.
@@ -69,7 +75,9 @@ export class WebMediaSessionHost implements MediaSessionHost {
     const revokeUrl = this.options.revokeObjectUrl ?? ((url: string) => URL.revokeObjectURL(url));
     const readFile = this.options.readFile ?? ((uri: URL) => fileUriReader()(uri));
     const bound = new Set<MediaSessionAction>();
-    let objectUrl: string | null = null;
+    // the browser fetches artwork whenever its controls ask, also after newer metadata has
+    // come: an artwork file keeps its address for as long as this binding lasts
+    const artworkUrls = new Map<string, ArtworkUrl>();
     let metadataTurn = 0;
     let active = true;
 
@@ -83,8 +91,12 @@ export class WebMediaSessionHost implements MediaSessionHost {
       }
     };
 
+    const withArtwork = (init: MediaMetadataInit, art: ArtworkUrl | undefined) =>
+      art ? { ...init, artwork: [{ src: art.url, type: art.blob.type || undefined }] } : init;
+
     const showEntry = (entry: MediaEntry | null) => {
       const turn = ++metadataTurn;
+      const current = () => active && turn === metadataTurn;
       if (!entry) {
         session.metadata = null;
         return;
@@ -100,16 +112,25 @@ export class WebMediaSessionHost implements MediaSessionHost {
         session.metadata = makeMetadata(address ? { ...init, artwork: [{ src: address.href }] } : init);
         return;
       }
-      session.metadata = makeMetadata(init);
-      void readFile(address).then(
-        (blob) => {
-          if (!active || turn !== metadataTurn || !blob) return;
-          if (objectUrl) revokeUrl(objectUrl);
-          objectUrl = createUrl(blob);
-          session.metadata = makeMetadata({ ...init, artwork: [{ src: objectUrl, type: blob.type || undefined }] });
-        },
-        () => {},
-      );
+      const kept = artworkUrls.get(address.href);
+      session.metadata = makeMetadata(withArtwork(init, kept));
+      // the file may have been written over since: read it again
+      const show = async (blob: Blob | null) => {
+        if (!current()) return;
+        if (!blob) {
+          if (kept) session.metadata = makeMetadata(init);
+          return;
+        }
+        if (kept && (await sameBytes(kept.blob, blob))) return;
+        if (!current()) return;
+        const made = { blob, url: createUrl(blob) };
+        artworkUrls.set(address.href, made);
+        session.metadata = makeMetadata(withArtwork(init, made));
+        // the file's earlier content is shown no more
+        if (kept) revokeUrl(kept.url);
+      };
+      // a file that cannot be read leaves the metadata as it is
+      void readFile(address).then(show).catch(() => {});
     };
 
     const showState = (state: MediaPlaybackState) => {
@@ -164,8 +185,14 @@ export class WebMediaSessionHost implements MediaSessionHost {
       } catch {
         // nothing to clear
       }
-      if (objectUrl) revokeUrl(objectUrl);
-      objectUrl = null;
+      for (const { url } of artworkUrls.values()) revokeUrl(url);
+      artworkUrls.clear();
     };
   }
+}
+
+async function sameBytes(a: Blob, b: Blob): Promise<boolean> {
+  if (a.size !== b.size || a.type !== b.type) return false;
+  const [x, y] = await Promise.all([a.arrayBuffer(), b.arrayBuffer()]).then((buffers) => buffers.map((buffer) => new Uint8Array(buffer)));
+  return x.every((byte, i) => byte === y[i]);
 }
