@@ -68,7 +68,8 @@ test('previous and next without a press action show the theme\'s disabled look; 
   const color = (name: string) => player.getByRole('button', { name, exact: true }).locator('svg').first().evaluate((e) => getComputedStyle(e).color);
   for (const name of ['Previous', 'Next']) {
     await expect(player.getByRole('button', { name, exact: true })).toBeDisabled();
-    expect(await color(name)).toBe('rgba(255, 255, 255, 0.3)');
+    // white at 38 %, the toolkit's disabled colour on a dark theme
+    expect(await color(name)).toBe('rgba(255, 255, 255, 0.384)');
   }
   expect(await color('Play')).toBe('rgb(255, 255, 255)');
 });

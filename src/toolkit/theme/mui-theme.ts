@@ -37,6 +37,10 @@ export function textStyleCss(style: TextStyle | null | undefined): Record<string
   return css;
 }
 
+// the toolkit's disabled colour where a theme names none: white or black at 38 %
+const disabledOnDark = 0x62ffffff;
+const disabledOnLight = 0x61000000;
+
 /** The MUI theme that renders an app theme. */
 export function toMuiTheme(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
@@ -62,6 +66,7 @@ export function toMuiTheme(theme: AppTheme): Theme {
       background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.cardColor) },
       text: { primary: color(scheme.role('onSurface'), scheme.isDark ? '#fff' : 'rgba(0,0,0,0.87)') },
       divider: cssColor(theme.dividerColor),
+      action: { disabled: cssColor(scheme.isDark ? disabledOnDark : disabledOnLight) },
     },
     typography,
     shape: { borderRadius: theme.cardTheme?.shape.radius ?? 4 },
