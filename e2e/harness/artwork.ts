@@ -1,7 +1,7 @@
 // Plays an asset track with an embedded picture through a player controller over the browser's
 // engine, media session, origin-private file system and a real worker for the tag reading.
 import { ActivePlayerTracker } from '../../src/app/active-player-tracker';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../src/app/config-model/playlist';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../src/model/playlist';
 import { id3PictureTask } from '../../src/audio/artwork/artwork-loader';
 import { createPlayerController } from '../../src/audio/audio-player-controller';
 import { compute } from '../../src/toolkit/compute';

@@ -3,7 +3,7 @@
 import { startAdsAndPing } from '../../src/app/start-up/start-ads-and-ping';
 import { bannerAdManagerInstance } from '../../src/ads/banner-ad-manager';
 import { NavigationGate } from '../../src/app/navigation/navigation-gate';
-import { FacebookBannerAdUnit, FacebookInterstitialAdUnit } from '../../src/app/config-model/ad-units';
+import { FacebookBannerAdUnit, FacebookInterstitialAdUnit } from '../../src/model/ad-units';
 import { testAppConfig } from '../../src/app/testing/test-app-config';
 import { setDeviceProfile } from '../../src/platform/device-info';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FacebookBannerAdUnit } from '../app/config-model/ad-units';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { dashboardFields, screenFields } from '../app/config-model/test-fixtures';
+import { FacebookBannerAdUnit } from '../model/ad-units';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { dashboardFields, screenFields } from '../model/testing/test-fixtures';
 import { bannerViewType } from '../platform/ad-network/ad-view-types';
 import { adChannelBus } from '../platform/ad-network/ad-network';
 import { captureLogs, type CapturedLogs } from '../toolkit/logging-capture';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { ScreenConfig } from '../app/config-model/screen-config';
+import type { ScreenConfig } from '../model/screen-config';
 import { FacebookBannerAd, type BannerAdEvent } from '../platform/ad-network/facebook-banner-ad';
 import { debugPrint } from '../toolkit/logging';
 import { useHolderState } from '../toolkit/use-holder';

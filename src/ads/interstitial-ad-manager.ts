@@ -1,5 +1,5 @@
-import { FacebookInterstitialAdUnit, type InterstitialAdUnit } from '../app/config-model/ad-units';
-import type { ScreenConfig } from '../app/config-model/screen-config';
+import { FacebookInterstitialAdUnit, type InterstitialAdUnit } from '../model/ad-units';
+import type { ScreenConfig } from '../model/screen-config';
 import type { NavigationHandler } from '../app/navigation/navigation-handler';
 import { facebookInterstitialAd } from '../platform/ad-network/ad-network';
 import type { InterstitialAdEvent, InterstitialAdPlugin } from '../platform/ad-network/facebook-interstitial-ad';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { DashboardItem, GridTile } from '../app/config-model/dashboard-item';
+import type { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { DashboardItem, GridTile } from '../model/dashboard-item';
 import type { RoundedRectangleBorder } from '../toolkit/theme/border-shape';
 import type { Color } from '../toolkit/theme/color';
 import type { EdgeInsets } from '../toolkit/theme/edge-insets';

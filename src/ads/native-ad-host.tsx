@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { FacebookNativeAdUnit } from '../app/config-model/ad-units';
+import type { FacebookNativeAdUnit } from '../model/ad-units';
 import { FacebookNativeAd, type NativeAdEvent } from '../platform/ad-network/facebook-native-ad';
 import { ErrorBoundary } from '../toolkit/error-boundary';
 import { Glyph } from '../toolkit/glyph';

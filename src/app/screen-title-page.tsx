@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from './config-model/screen-config';
+import type { ScreenConfig } from '../model/screen-config';
 
 /** A bare page naming its screen, for kinds whose own page is not wired in. */
 export function ScreenTitlePage({ config }: { config: ScreenConfig }): ReactNode {

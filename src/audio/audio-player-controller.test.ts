@@ -1,7 +1,7 @@
 import { TimeoutError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../app/config-model/playlist';
-import { runGuarded, uninstallGuard } from '../app/start-up/error-guard';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../model/playlist';
+import { runGuarded, uninstallGuard } from '../guard/error-guard';
 import { captureLogs } from '../toolkit/logging-capture';
 import { ActivePlayerStatus } from './active-player-status';
 import { memoryArtworkLoader } from './artwork/artwork-test-kit';

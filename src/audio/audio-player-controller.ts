@@ -1,7 +1,7 @@
 import { asapScheduler, combineLatest, distinctUntilChanged, map, observeOn, type Subscription, switchMap, timer } from 'rxjs';
 import type { ActivePlayerState, ActivePlayerTracker } from '../app/active-player-tracker';
-import type { Playlist, TrackCollection } from '../app/config-model/playlist';
-import { reportToGuard } from '../app/start-up/error-guard';
+import type { Playlist, TrackCollection } from '../model/playlist';
+import { reportToGuard } from '../guard/error-guard';
 import { debugPrint, developerLog } from '../toolkit/logging';
 import { StateHolder } from '../toolkit/state-holder';
 import { MediaEntry } from '../platform/media-session/media-entry';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { reportToGuard, runGuarded, uninstallGuard } from '../app/start-up/error-guard';
+import { reportToGuard, runGuarded, uninstallGuard } from '../guard/error-guard';
 import { MediaEntry } from '../platform/media-session/media-entry';
 import type { MediaPlaybackState } from '../platform/media-session/media-playback-state';
 import { PlaybackException } from '../platform/playback/playback-types';

@@ -1,7 +1,7 @@
-import { AboutScreenConfig } from '../app/config-model/about-screen-config';
-import { unsetScreenFields } from '../app/config-model/screen-config';
-import { AboutScreenEntry } from '../app/config-model/screen-entries';
-import { SearchType } from '../app/config-model/search-type';
+import { AboutScreenConfig } from '../model/about-screen-config';
+import { unsetScreenFields } from '../model/screen-config';
+import { AboutScreenEntry } from '../app/about/about-screen-entry';
+import { SearchType } from '../model/search-type';
 import { lazy } from '../toolkit/lazy';
 import { IconData } from '../toolkit/theme/icon-data';
 import { emptyList } from './empty-list';

@@ -1,7 +1,7 @@
-import { DashboardItemRef } from '../app/config-model/dashboard-item-ref';
-import type { DashboardItem } from '../app/config-model/dashboard-item';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { DashboardScreenEntry } from '../app/config-model/screen-entries';
+import { DashboardItemRef } from '../model/dashboard-item-ref';
+import type { DashboardItem } from '../model/dashboard-item';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { DashboardScreenEntry } from '../app/dashboard/dashboard-screen-entry';
 import { DashboardCard } from '../app/dashboard/dashboard-card';
 import { ScreenLinkCard } from '../app/dashboard/screen-link-card';
 import { UrlLinkCard } from '../app/dashboard/url-link-card';

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '../app/config-model/screen-entry';
+import type { ScreenEntry } from '../model/screen-entry';
 import { DashboardCard } from '../app/dashboard/dashboard-card';
 
 /** Every asset path the screens name: their backgrounds and their cards' images, each once, in list order. */

@@ -1,4 +1,4 @@
-import type { ProductScreenConfig } from '../app/config-model/product-screen-config';
+import type { ProductScreenConfig } from '../model/product-screen-config';
 import { ScreenScaffold } from '../app/scaffold/screen-scaffold';
 import { PageRoute, type NavigatorController } from '../toolkit/navigator';
 import { ProductPage } from './product-page';

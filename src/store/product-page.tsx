@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { ProductScreenConfig } from '../app/config-model/product-screen-config';
+import type { ProductScreenConfig } from '../model/product-screen-config';
 import { ErrorView } from '../app/scaffold/error-view';
 import { useProvider } from '../toolkit/providers';
 import { SnackBarScope } from '../toolkit/snack-bar/snack-bar-scope';

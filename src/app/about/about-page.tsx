@@ -7,7 +7,7 @@ import { TextStyle } from '../../toolkit/theme/text-style';
 import type { TextTheme } from '../../toolkit/theme/text-theme';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { useAppConfig } from '../app-config-provider';
-import type { AboutScreenConfig } from '../config-model/about-screen-config';
+import type { AboutScreenConfig } from '../../model/about-screen-config';
 import { openUrl } from '../open-url';
 import { ScreenScaffold } from '../scaffold/screen-scaffold';
 import { aboutFlexWeights, black45, developerPageLabel, versionText } from './about-texts';

@@ -1,7 +1,7 @@
 import { sharedPreferences } from '../../platform/preferences';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 import type { NavigationHandler } from '../navigation/navigation-handler';
-import { reportToGuard } from '../start-up/error-guard';
+import { reportToGuard } from '../../guard/error-guard';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -5,7 +5,7 @@ import type { Color } from '../../toolkit/theme/color';
 import type { EdgeInsets } from '../../toolkit/theme/edge-insets';
 import type { IconThemeData } from '../../toolkit/theme/icon-theme';
 import type { TextStyle } from '../../toolkit/theme/text-style';
-import { DashboardItem, GridTile } from '../config-model/dashboard-item';
+import { DashboardItem, GridTile } from '../../model/dashboard-item';
 import { DashboardCardView } from './dashboard-card-view';
 
 export interface DashboardCardInit {

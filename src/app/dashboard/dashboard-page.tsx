@@ -3,7 +3,7 @@ import { buildBannerArea } from '../../ads/banner-area';
 import { ProviderScope } from '../../toolkit/providers';
 import { SnackBarScope } from '../../toolkit/snack-bar/snack-bar-scope';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
-import type { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
+import type { DashboardScreenConfig } from '../../model/dashboard-screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
 import { backgroundDecoration } from '../scaffold/background-decoration';
 import { PageScaffold } from '../scaffold/page-scaffold';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 import { DashboardCard, type DashboardCardInit } from './dashboard-card';
 import { ScreenLinkCardView } from './screen-link-card-view';
 

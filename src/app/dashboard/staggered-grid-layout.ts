@@ -1,4 +1,4 @@
-import type { GridTile } from '../config-model/dashboard-item';
+import type { GridTile } from '../../model/dashboard-item';
 
 /** Where one cell sits, in units of the row height, which equals a column's width. */
 export interface GridPlacement {

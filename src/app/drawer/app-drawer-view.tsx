@@ -9,7 +9,7 @@ import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { backgroundDecoration } from '../scaffold/background-decoration';
 import { topInset } from '../scaffold/app-bar-frame';
-import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerScreenItem } from './app-drawer';
+import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerScreenItem } from '../../model/app-drawer';
 import { drawerTheme, entryTitleSlot, leadingWidth, type DividerStyle, type DrawerTheme } from './drawer-theme';
 
 const headerHeight = 160;

@@ -1,7 +1,7 @@
 import { currentPlatform } from '../../platform/device-info';
 import { sharedPreferences } from '../../platform/preferences';
 import type { ViewContext } from '../../toolkit/view-context';
-import type { AppConfig, RateAppConfig } from '../config-model/app-config';
+import type { AppConfig, RateAppConfig } from '../../model/app-config';
 import { openUrl } from '../open-url';
 import { storeListingUrl } from '../share/store-listing';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rate-conditions';

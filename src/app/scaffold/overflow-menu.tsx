@@ -4,7 +4,7 @@ import type { NavigatorController } from '../../toolkit/navigator';
 import { showPopupMenu } from '../../toolkit/popup-menu/popup-menu';
 import { PopupMenuButton } from '../../toolkit/popup-menu/popup-menu-button';
 import type { ViewContext } from '../../toolkit/view-context';
-import type { AppBarMenuEntry } from '../config-model/app-bar-action';
+import type { AppBarMenuEntry } from '../../model/app-bar-action';
 
 /** The menu opens over its button, shifted this far down. */
 const menuOffsetY = 50;

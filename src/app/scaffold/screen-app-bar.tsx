@@ -4,7 +4,7 @@ import type { AppTheme } from '../../toolkit/theme/app-theme';
 import type { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { useHolderState } from '../../toolkit/use-holder';
 import { useViewContext } from '../../toolkit/view-context';
-import type { AppBarAction } from '../config-model/app-bar-action';
+import type { AppBarAction } from '../../model/app-bar-action';
 import { AppBarSearchField } from '../search/app-bar-search-field';
 import { appBarSearchProviders, searchBarControllerProvider } from '../search/search-providers';
 import { buildAppBarActions } from './app-bar-actions';

@@ -6,7 +6,7 @@ import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import { useHolderState } from '../../toolkit/use-holder';
 import { useViewContext } from '../../toolkit/view-context';
 import { useAppConfig } from '../app-config-provider';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
 import { screenSearchProviders, searchResultsControllerProvider } from '../search/search-providers';
 import { SearchResultsView } from '../search/search-results-view';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from '../../toolkit/navigator';
 import { IconData } from '../../toolkit/theme/icon-data';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
-import { SearchType } from '../config-model/search-type';
-import { screenFields } from '../config-model/test-fixtures';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import { SearchType } from '../../model/search-type';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { openProductResult, productResultScreen, registerProductPageOpener } from './product-result';
 
 const found = new ProductScreenConfig(

@@ -1,8 +1,8 @@
 import { PageRoute, type NavigatorController } from '../../toolkit/navigator';
 import { IconData } from '../../toolkit/theme/icon-data';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
-import { unsetScreenFields } from '../config-model/screen-config';
-import { SearchType } from '../config-model/search-type';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import { unsetScreenFields } from '../../model/screen-config';
+import { SearchType } from '../../model/search-type';
 import { ScreenScaffold } from '../scaffold/screen-scaffold';
 
 const cartIcon = new IconData(58780, 'MaterialIcons');

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../toolkit/record';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 
 /** One screen that matched a search. */
 export class SearchResult extends ValueRecord {

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
-import type { ScreenConfig, ScreenConfigFields } from '../config-model/screen-config';
-import { DashboardScreenEntry } from '../config-model/screen-entries';
-import { SearchType } from '../config-model/search-type';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import type { ScreenConfig, ScreenConfigFields } from '../../model/screen-config';
+import { DashboardScreenEntry } from '../dashboard/dashboard-screen-entry';
+import { SearchType } from '../../model/search-type';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
+import { EntryPage } from '../entry-page';
 import { ScreenScaffold } from '../scaffold/screen-scaffold';
 import { renderInApp } from '../testing/render-in-app';
 import { testAppConfig } from '../testing/test-app-config';
@@ -37,7 +38,7 @@ function showHome() {
   const entries = [start, home, ...tracks].map((config) => new DashboardScreenEntry(new Map(), config));
   const routes = {
     '/start': () => <p>start</p>,
-    '/home': () => entries[1].buildPage(),
+    '/home': () => <EntryPage entry={entries[1]} />,
     '/heron': () => <p>heron page</p>,
     '/reed': () => <p>reed page</p>,
   };

@@ -9,7 +9,7 @@ import {
   type EventHint,
   type Scope,
 } from '@sentry/browser';
-import type { AppConfig } from '../config-model/app-config';
+import type { AppConfig } from '../../model/app-config';
 
 export const eventSampleRate = 0.1;
 

@@ -3,8 +3,8 @@ import { defaultFirebaseOptions } from '../../platform/firebase-default-options'
 import { setDebugPrintHook } from '../../toolkit/logging';
 import { ProviderScope } from '../../toolkit/providers';
 import { AppRoot } from '../app-root';
-import type { AppConfig } from '../config-model/app-config';
-import { reportToGuard, runGuarded } from './error-guard';
+import type { AppConfig } from '../../model/app-config';
+import { reportToGuard, runGuarded } from '../../guard/error-guard';
 import { reportZoneError, startWithErrorReporting } from './error-report';
 import { startFirebase } from './firebase-start';
 import { startAdsAndPing } from './start-ads-and-ping';

@@ -11,7 +11,7 @@ import {
   type BannerAdUnit,
   type InterstitialAdUnit,
   type NativeAdUnit,
-} from '../config-model/ad-units';
+} from '../../model/ad-units';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { testAppConfig } from '../testing/test-app-config';
 import { startAdsAndPing, type AdStartUpServices } from './start-ads-and-ping';

@@ -10,7 +10,7 @@ import {
 import { asFacebookNativeUnit, nativeAdManagerInstance, registerNativeUnit, type NativeAdManager } from '../../ads/native-ad-manager';
 import { currentPlatform, queryDeviceInfo, type DeviceProfile, type OperatingSystem } from '../../platform/device-info';
 import { requestTrackingAuthorization } from '../../platform/tracking-authorization';
-import type { AppConfig } from '../config-model/app-config';
+import type { AppConfig } from '../../model/app-config';
 import { NavigationGate } from '../navigation/navigation-gate';
 
 /** What the ad start-up works on; tests hand in fakes. */

@@ -14,10 +14,10 @@ import {
   SplashSettings,
   StatsServiceConfig,
   type AppConfigFields,
-} from '../config-model/app-config';
-import type { ScreenEntry } from '../config-model/screen-entry';
+} from '../../model/app-config';
+import type { ScreenEntry } from '../../model/screen-entry';
 import type { DashboardCardInit } from '../dashboard/dashboard-card';
-import { AppDrawer, type DrawerEntry } from '../drawer/app-drawer';
+import { AppDrawer, type DrawerEntry } from '../../model/app-drawer';
 
 export const testScheme = ColorScheme.fromSlots(Brightness.dark, {
   2: 0xffffe300,

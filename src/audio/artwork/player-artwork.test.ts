@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../app/config-model/playlist';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../model/playlist';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { ActivePlayerStatus } from '../active-player-status';
 import { AudioHandlerHolder } from '../audio-handler-holder';
 import { type AudioPlayerController, createPlayerController } from '../audio-player-controller';

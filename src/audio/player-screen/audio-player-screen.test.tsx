@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ActivePlayerTracker, activePlayerTrackerProvider } from '../../app/active-player-tracker';
-import type { AppBarAction } from '../../app/config-model/app-bar-action';
-import { AudioPlayerScreenConfig, type PlayerOptions } from '../../app/config-model/audio-player-screen-config';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../app/config-model/playlist';
-import { screenFields } from '../../app/config-model/test-fixtures';
+import type { AppBarAction } from '../../model/app-bar-action';
+import { AudioPlayerScreenConfig, type PlayerOptions } from '../../model/audio-player-screen-config';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../model/playlist';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { testAppConfig } from '../../app/testing/test-app-config';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { AppHarness } from '../../app/testing/render-in-app';
 import { captureLogs } from '../../toolkit/logging-capture';
 import { NavigatorKey } from '../../toolkit/navigator';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { AppBarAction } from '../../app/config-model/app-bar-action';
-import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-player-screen-config';
+import type { AppBarAction } from '../../model/app-bar-action';
+import type { AudioPlayerScreenConfig } from '../../model/audio-player-screen-config';
 import { ScreenScaffold } from '../../app/scaffold/screen-scaffold';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { useAnimationController } from '../../toolkit/animation/use-animation';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import type { Permission, PermissionStatus, RuntimePermissions } from '../../platform/runtime-permissions';
 import type { SoundSetter, SystemSound } from '../../platform/sound-setter';
 import { overrideWithValue } from '../../toolkit/providers';

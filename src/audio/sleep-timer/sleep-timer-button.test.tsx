@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { flush, networkPlaylist, playerScreen, showPlayerPage, type PlayerPage } from '../speed-menu/player-page-test-kit';
 
 beforeEach(() => {

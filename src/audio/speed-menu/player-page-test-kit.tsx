@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { ActivePlayerTracker, activePlayerTrackerProvider } from '../../app/active-player-tracker';
-import { AudioPlayerScreenConfig, type PlayerOptions } from '../../app/config-model/audio-player-screen-config';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../app/config-model/playlist';
-import { screenFields } from '../../app/config-model/test-fixtures';
+import { AudioPlayerScreenConfig, type PlayerOptions } from '../../model/audio-player-screen-config';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../model/playlist';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { AppHarness } from '../../app/testing/render-in-app';
 import { testAppConfig } from '../../app/testing/test-app-config';
 import { NavigatorKey } from '../../toolkit/navigator';

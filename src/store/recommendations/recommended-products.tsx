@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { ProductScreenConfig } from '../../app/config-model/product-screen-config';
+import type { ProductScreenConfig } from '../../model/product-screen-config';
 import { useNavigator } from '../../toolkit/navigator';
 import { useProvider } from '../../toolkit/providers';
 import { cssColor, withOpacity } from '../../toolkit/theme/color';

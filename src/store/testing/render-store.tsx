@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ProductScreenConfig } from '../../app/config-model/product-screen-config';
-import { screenFields } from '../../app/config-model/test-fixtures';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { ScreenScaffold } from '../../app/scaffold/screen-scaffold';
 import { AppHarness } from '../../app/testing/render-in-app';
 import { NavigatorKey } from '../../toolkit/navigator';

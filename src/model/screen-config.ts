@@ -1,7 +1,7 @@
-import type { AssetImage } from '../../toolkit/asset-image';
-import { ValueRecord } from '../../toolkit/record';
-import type { AppTheme } from '../../toolkit/theme/app-theme';
-import type { IconData } from '../../toolkit/theme/icon-data';
+import type { AssetImage } from '../toolkit/asset-image';
+import { ValueRecord } from '../toolkit/record';
+import type { AppTheme } from '../toolkit/theme/app-theme';
+import type { IconData } from '../toolkit/theme/icon-data';
 import type { AppBarAction } from './app-bar-action';
 import type { NativeAdConfig } from './native-ad-config';
 import type { SearchType } from './search-type';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/record';
+import { ValueRecord } from '../toolkit/record';
 
 export class NativeAdConfig extends ValueRecord {
   constructor(readonly kinds: readonly string[]) {

@@ -1,4 +1,4 @@
-import { developerLog } from '../../toolkit/logging';
+import { developerLog } from '../toolkit/logging';
 import type { DashboardItem } from './dashboard-item';
 import type { DashboardItemRef } from './dashboard-item-ref';
 import { ScreenConfig, type ScreenConfigFields } from './screen-config';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewContext } from '../../toolkit/view-context';
+import type { ViewContext } from '../toolkit/view-context';
 
 /** An action's entry in the app bar's overflow menu. */
 export interface AppBarMenuEntry {

@@ -1,7 +1,7 @@
-import type { ColorScheme } from '../../toolkit/theme/color-scheme';
-import type { IconThemeData } from '../../toolkit/theme/icon-theme';
-import type { TextTheme } from '../../toolkit/theme/text-theme';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ColorScheme } from '../toolkit/theme/color-scheme';
+import type { IconThemeData } from '../toolkit/theme/icon-theme';
+import type { TextTheme } from '../toolkit/theme/text-theme';
+import type { ScreenConfig } from './screen-config';
 
 /** The scroll position of the drawer's list, kept across openings. */
 export class ScrollPositionHolder {

@@ -1,8 +1,8 @@
-import type { AboutFields } from './about-screen-config';
-import type { DashboardFields } from './dashboard-screen-config';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from './playlist';
-import type { ScreenConfigFields } from './screen-config';
-import { SearchType } from './search-type';
+import type { AboutFields } from '../about-screen-config';
+import type { DashboardFields } from '../dashboard-screen-config';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../playlist';
+import type { ScreenConfigFields } from '../screen-config';
+import { SearchType } from '../search-type';
 
 /** Screen fields for tests: a plain screen with the given changes. */
 export function screenFields(changes: Partial<ScreenConfigFields> = {}): ScreenConfigFields {

@@ -1,5 +1,5 @@
-import type { AppTheme } from '../../toolkit/theme/app-theme';
-import type { AppDrawer } from '../drawer/app-drawer';
+import type { AppTheme } from '../toolkit/theme/app-theme';
+import type { AppDrawer } from './app-drawer';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-units';
 import type { ScreenEntry } from './screen-entry';
 

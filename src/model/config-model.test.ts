@@ -8,7 +8,7 @@ import { DashboardScreenConfig } from './dashboard-screen-config';
 import { AudioSourceType, TrackMetadata } from './playlist';
 import { ProductScreenConfig } from './product-screen-config';
 import { SearchType } from './search-type';
-import { aboutFields, dashboardFields, playlistOf, screenFields } from './test-fixtures';
+import { aboutFields, dashboardFields, playlistOf, screenFields } from './testing/test-fixtures';
 
 const options = (...set: number[]): PlayerOptions =>
   Array.from({ length: 10 }, (_, i) => set.includes(i + 1)) as unknown as PlayerOptions;

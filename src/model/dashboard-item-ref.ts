@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/record';
+import { ValueRecord } from '../toolkit/record';
 
 /** One slot of a dashboard layout: the owning entry's route and the item's key there. */
 export class DashboardItemRef extends ValueRecord {

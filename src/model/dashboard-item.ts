@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ValueRecord } from '../../toolkit/record';
-import { uniqueKey } from '../../toolkit/unique-key';
+import { ValueRecord } from '../toolkit/record';
+import { uniqueKey } from '../toolkit/unique-key';
 
 /** A staggered-grid tile: columns spanned and rows spanned. */
 export class GridTile extends ValueRecord {

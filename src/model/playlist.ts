@@ -1,5 +1,5 @@
-import { defineEnum, type EnumOf } from '../../toolkit/enumeration';
-import { ValueRecord } from '../../toolkit/record';
+import { defineEnum, type EnumOf } from '../toolkit/enumeration';
+import { ValueRecord } from '../toolkit/record';
 
 export const AudioSourceType = defineEnum('AudioSourceType', ['network', 'assets']);
 export type AudioSourceType = EnumOf<typeof AudioSourceType>;
