@@ -8,7 +8,7 @@ import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { backgroundDecoration } from '../scaffold/background-decoration';
-import { topInset } from '../scaffold/app-bar-frame';
+import { topInset } from '../scaffold/top-inset';
 import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerScreenItem } from '../../model/app-drawer';
 import { drawerTheme, entryTitleSlot, leadingWidth, type DividerStyle, type DrawerTheme } from './drawer-theme';
 

@@ -8,7 +8,8 @@ import type { AppBarAction } from '../../model/app-bar-action';
 import { AppBarSearchField } from '../search/app-bar-search-field';
 import { appBarSearchProviders, searchBarControllerProvider } from '../search/search-providers';
 import { buildAppBarActions } from './app-bar-actions';
-import { AppBarFrame, toolbarHeight, topInset } from './app-bar-frame';
+import { AppBarFrame, toolbarHeight } from './app-bar-frame';
+import { topInset } from './top-inset';
 
 export interface ScreenAppBarProps {
   theme: AppTheme;
