@@ -2,6 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { ProductScreenConfig } from '../model/product-screen-config';
 import { ErrorView } from '../app/scaffold/error-view';
+import { ScreenScaffold } from '../app/scaffold/screen-scaffold';
+import { PageRoute, type NavigatorController } from '../toolkit/navigator';
 import { useProvider } from '../toolkit/providers';
 import { SnackBarScope } from '../toolkit/snack-bar/snack-bar-scope';
 import { useHolderState } from '../toolkit/use-holder';
@@ -21,6 +23,19 @@ import { productByIdProvider } from './storefront-providers';
 export interface ProductPageProps {
   productId: string;
   config: ProductScreenConfig;
+}
+
+/** Pushes a product's page, framed by the given screen record, past the navigation gate and without a route name. */
+export function openProductPage(navigator: NavigatorController, productId: string, config: ProductScreenConfig): Promise<unknown> {
+  return navigator.push(
+    new PageRoute({
+      builder: () => (
+        <ScreenScaffold screen={config}>
+          <ProductPage productId={productId} config={config} />
+        </ScreenScaffold>
+      ),
+    }),
+  );
 }
 
 /** One product of the shop: loaded by its id, with a retry when the load fails. */
@@ -68,7 +83,8 @@ function ProductBody({ product, productId, config }: { product: Product; product
       {gap(24)}
       <ProductReviewsSection productId={productId} />
       {gap(24)}
-      <RecommendedProducts product={product} config={config} />
+      {/* a recommended product opens its own page, as this one was opened */}
+      <RecommendedProducts product={product} config={config} open={openProductPage} />
       {gap(24)}
     </div>
   );
