@@ -59,6 +59,10 @@ describe('a product result', () => {
     });
   });
 
+  it('without a storefront built in, opening one is an error', async () => {
+    await expect(openProductResult({} as NavigatorController, found)).rejects.toThrow('No storefront is built into this app');
+  });
+
   it('opens through the registered product page with its id and that record', async () => {
     const open = vi.fn(async () => undefined);
     registerProductPageOpener(open);

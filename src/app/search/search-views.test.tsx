@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
 import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
 import { ProductScreenConfig } from '../../model/product-screen-config';
@@ -10,9 +10,11 @@ import { SearchType } from '../../model/search-type';
 import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { EntryPage } from '../entry-page';
 import { ScreenScaffold } from '../scaffold/screen-scaffold';
+import { emptyProductPage } from '../testing/empty-product-page';
 import { renderInApp } from '../testing/render-in-app';
 import { testAppConfig } from '../testing/test-app-config';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
+import { registerProductPageOpener } from './product-result';
 import { SearchBarController } from './search-bar-controller';
 import { SearchBarActive, SearchBarIdle } from './search-bar-state';
 import { searchResultsControllerProvider } from './search-providers';
@@ -223,6 +225,8 @@ describe('result tiles', () => {
   });
 
   it('a product opens its own page, pushed without a name and without the gate', () => {
+    registerProductPageOpener(emptyProductPage);
+    onTestFinished(() => registerProductPageOpener(null));
     const product = new ProductScreenConfig(screenFields({ route: '/p', title: 'Fen boots', searchKeywords: ['boots'] }), 'gid://shopify/Product/1');
     const { emit, navigator } = showResults(<SearchResultsView />);
     emit(new SearchResultsLoaded(items(product), false));
