@@ -8,7 +8,8 @@ import { dashboardFields, screenFields } from '../../model/testing/test-fixtures
 import { NavigationGate } from '../navigation/navigation-gate';
 import { renderInApp } from '../testing/render-in-app';
 import { cardInit, testAppConfig } from '../testing/test-app-config';
-import { DashboardCard, initDashboardCard } from './dashboard-card';
+import { DashboardCard } from './dashboard-card';
+import { initDashboardCard } from './dashboard-card-init';
 import { ScreenLinkCard } from './screen-link-card';
 import { UrlLinkCard } from './url-link-card';
 

@@ -16,7 +16,7 @@ import {
   type AppConfigFields,
 } from '../../model/app-config';
 import type { ScreenEntry } from '../../model/screen-entry';
-import type { DashboardCardInit } from '../dashboard/dashboard-card';
+import type { DashboardCardInit } from '../dashboard/dashboard-card-init';
 import { AppDrawer, type DrawerEntry } from '../../model/app-drawer';
 
 export const testScheme = ColorScheme.fromSlots(Brightness.dark, {
