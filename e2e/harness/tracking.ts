@@ -1,6 +1,6 @@
 // The ad start-up on an emulated iPhone: the tracking request is the host's dialog, and the units
 // are wired whatever the answer.
-import { startAdsAndPing } from '../../src/app/start-up/start-ads-and-ping';
+import { startAdsAndPing } from '../../src/ads/start-ads-and-ping';
 import { bannerAdManagerInstance } from '../../src/ads/banner-ad-manager';
 import { NavigationGate } from '../../src/app/navigation/navigation-gate';
 import { FacebookBannerAdUnit, FacebookInterstitialAdUnit } from '../../src/model/ad-units';

@@ -7,7 +7,7 @@ import type { AppConfig } from '../../model/app-config';
 import { reportToGuard, runGuarded } from '../../guard/error-guard';
 import { reportZoneError, startWithErrorReporting } from './error-report';
 import { startFirebase } from './firebase-start';
-import { startAdsAndPing } from './start-ads-and-ping';
+import { startAds } from './ad-start-up';
 
 export function silentDebugPrint(_message: string | null, _wrapWidth?: number): void {}
 
@@ -22,7 +22,7 @@ export function runAppGuarded(config: AppConfig): void {
 
 /** Starts ads and the ping, and the UI once they are in place; returns at once. */
 export function appRunner(config: AppConfig, startUi: (config: AppConfig) => void = startAppUi): void {
-  startAdsAndPing(config)
+  startAds(config)
     .then(() => startUi(config))
     .catch(reportToGuard);
 }

@@ -9,8 +9,8 @@ import { testAppConfig } from '../testing/test-app-config';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { startFirebase } from './firebase-start';
+import { registerAdStartUp } from './ad-start-up';
 import { appRunner, silentDebugPrint } from './run-app';
-import * as ads from './start-ads-and-ping';
 
 const config = testAppConfig([]);
 
@@ -76,9 +76,11 @@ describe('Firebase start', () => {
 });
 
 describe('app runner', () => {
+  afterEach(() => registerAdStartUp(null));
+
   it('starts the UI only after ads and the ping are in place', async () => {
     let finish!: () => void;
-    vi.spyOn(ads, 'startAdsAndPing').mockReturnValue(new Promise<void>((r) => (finish = r)));
+    registerAdStartUp(() => new Promise<void>((r) => (finish = r)));
     const startUi = vi.fn();
     appRunner(config, startUi);
     await Promise.resolve();
@@ -89,7 +91,7 @@ describe('app runner', () => {
 
   it('reports an error of the ad start-up once through the guard and starts no UI', async () => {
     const failure = new Error('device query failed');
-    vi.spyOn(ads, 'startAdsAndPing').mockRejectedValue(failure);
+    registerAdStartUp(() => Promise.reject(failure));
     const reported: unknown[] = [];
     const startUi = vi.fn();
     runGuarded(() => appRunner(config, startUi), (error) => reported.push(error));

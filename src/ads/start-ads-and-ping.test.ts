@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdSettingsPing } from '../../ads/ad-settings-ping';
-import { BannerAdManager } from '../../ads/banner-ad-manager';
-import { InterstitialAdManager } from '../../ads/interstitial-ad-manager';
-import { NativeAdManager } from '../../ads/native-ad-manager';
-import type { DeviceProfile, OperatingSystem } from '../../platform/device-info';
+import { AdSettingsPing } from './ad-settings-ping';
+import { BannerAdManager } from './banner-ad-manager';
+import { InterstitialAdManager } from './interstitial-ad-manager';
+import { NativeAdManager } from './native-ad-manager';
+import type { DeviceProfile, OperatingSystem } from '../platform/device-info';
 import {
   FacebookBannerAdUnit,
   FacebookInterstitialAdUnit,
@@ -11,9 +11,9 @@ import {
   type BannerAdUnit,
   type InterstitialAdUnit,
   type NativeAdUnit,
-} from '../../model/ad-units';
-import { NavigationGate } from '../navigation/navigation-gate';
-import { testAppConfig } from '../testing/test-app-config';
+} from '../model/ad-units';
+import { NavigationGate } from '../app/navigation/navigation-gate';
+import { testAppConfig } from '../app/testing/test-app-config';
 import { startAdsAndPing, type AdStartUpServices } from './start-ads-and-ping';
 
 interface Units {

@@ -1,17 +1,17 @@
-import { AdSettingsPing } from '../../ads/ad-settings-ping';
-import { asFacebookBannerUnit, attachBannerUnit, bannerAdManagerInstance, type BannerAdManager } from '../../ads/banner-ad-manager';
+import { AdSettingsPing } from './ad-settings-ping';
+import { asFacebookBannerUnit, attachBannerUnit, bannerAdManagerInstance, type BannerAdManager } from './banner-ad-manager';
 import {
   asFacebookInterstitialUnit,
   attachInterstitialUnits,
   clearInterstitialBusy,
   InterstitialAdManager,
   setInterstitialInterval,
-} from '../../ads/interstitial-ad-manager';
-import { asFacebookNativeUnit, nativeAdManagerInstance, registerNativeUnit, type NativeAdManager } from '../../ads/native-ad-manager';
-import { currentPlatform, queryDeviceInfo, type DeviceProfile, type OperatingSystem } from '../../platform/device-info';
-import { requestTrackingAuthorization } from '../../platform/tracking-authorization';
-import type { AppConfig } from '../../model/app-config';
-import { NavigationGate } from '../navigation/navigation-gate';
+} from './interstitial-ad-manager';
+import { asFacebookNativeUnit, nativeAdManagerInstance, registerNativeUnit, type NativeAdManager } from './native-ad-manager';
+import { currentPlatform, queryDeviceInfo, type DeviceProfile, type OperatingSystem } from '../platform/device-info';
+import { requestTrackingAuthorization } from '../platform/tracking-authorization';
+import type { AppConfig } from '../model/app-config';
+import { NavigationGate } from '../app/navigation/navigation-gate';
 
 /** What the ad start-up works on; tests hand in fakes. */
 export interface AdStartUpServices {
