@@ -54,7 +54,7 @@ const harness = {
   ready: () => ready,
   /** The bytes of a file of the temporary directory, and the directory's kind. */
   file: async (name: string) => {
-    const directory = await temporaryDirectory();
+    const directory = await temporaryDirectory.get();
     const bytes = await directory.readFile(name);
     return { kind: directory.constructor.name, bytes: bytes ? Array.from(bytes) : null };
   },

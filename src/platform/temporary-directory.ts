@@ -1,4 +1,5 @@
 import { type FileUriReader, readOriginPrivateFile, setFileUriReader } from './media-session/file-uri-reader';
+import { DeviceService } from './device-service';
 
 /**
  * The app's temporary directory. The web host keeps it in the browser's
@@ -109,24 +110,14 @@ export class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
   }
 }
 
-let opened: Promise<TemporaryDirectory> | null = null;
-
 /** The app's temporary directory, opened on first use. */
-export function temporaryDirectory(): Promise<TemporaryDirectory> {
-  opened ??= (async () => {
-    const persistent = await OriginPrivateTemporaryDirectory.open();
-    if (persistent) {
-      setFileUriReader(readOriginPrivateFile);
-      return persistent;
-    }
-    const memory = new MemoryTemporaryDirectory();
-    setFileUriReader(memory.uriReader);
-    return memory;
-  })();
-  return opened;
-}
-
-/** Tests: use this directory as the app's (none: open the browser's again on next use). */
-export function setTemporaryDirectoryForTests(directory: TemporaryDirectory | null): void {
-  opened = directory ? Promise.resolve(directory) : null;
-}
+export const temporaryDirectory = new DeviceService<Promise<TemporaryDirectory>>(async () => {
+  const persistent = await OriginPrivateTemporaryDirectory.open();
+  if (persistent) {
+    setFileUriReader(readOriginPrivateFile);
+    return persistent;
+  }
+  const memory = new MemoryTemporaryDirectory();
+  setFileUriReader(memory.uriReader);
+  return memory;
+});

@@ -44,6 +44,6 @@ export class FirebaseAnalyticsProvider implements NavigationHandler {
 }
 
 export async function isAnalyticsEnabled(): Promise<boolean> {
-  const preferences = await sharedPreferences();
+  const preferences = await sharedPreferences.get();
   return preferences.getBool(analyticsEnabledKey) ?? true;
 }

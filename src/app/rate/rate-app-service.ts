@@ -11,7 +11,7 @@ export const ratePreferencePrefix = 'rateApp_';
 
 /** The web host: localStorage, the clock, the store's web listing; browsers have no review prompt. */
 export const webRatePromptHost: RatePromptHost = {
-  preferences: sharedPreferences,
+  preferences: sharedPreferences.get,
   now: () => Date.now(),
   platform: currentPlatform,
   openStoreListing: (storeId) => openUrl(storeListingUrl(storeId)),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSharedPreferences } from '../../platform/preferences';
+import { preferencesOver, sharedPreferences } from '../../platform/preferences';
 import { captureLogs, type CapturedLogs } from '../../toolkit/logging-capture';
 import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/logging';
 import { FirebaseAnalyticsProvider, isAnalyticsEnabled } from '../analytics/firebase-analytics-provider';
@@ -33,7 +33,6 @@ afterEach(() => {
   logs.restore();
   uninstallGuard();
   resetDebugPrintHook();
-  resetSharedPreferences();
 });
 
 describe('analytics preference', () => {
@@ -43,7 +42,7 @@ describe('analytics preference', () => {
     ['true', { FIREBASE_ANALYTICS_ENABLED: 'true' }, true],
     ['of the wrong type', { FIREBASE_ANALYTICS_ENABLED: '"no"' }, true],
   ])('%s', async (_name, stored, expected) => {
-    resetSharedPreferences(memoryStorage(stored));
+    sharedPreferences.standIn(Promise.resolve(preferencesOver(memoryStorage(stored))));
     expect(await isAnalyticsEnabled()).toBe(expected);
     const provider = FirebaseAnalyticsProvider.instance;
     expect(provider.enabled).toBe(true);
@@ -55,7 +54,7 @@ describe('analytics preference', () => {
 
 describe('Firebase start', () => {
   it('registers the analytics provider after the handlers already there', async () => {
-    resetSharedPreferences(memoryStorage());
+    sharedPreferences.standIn(Promise.resolve(preferencesOver(memoryStorage())));
     const adHandler = { intercept: () => false, notify: () => {} };
     NavigationGate.instance.handlers.push(adHandler);
     await startFirebase({ projectId: 'p' }, () => ({}) as never);
@@ -65,7 +64,7 @@ describe('Firebase start', () => {
   it('a failed start leaves no analytics handler, never reads the preference, and writes two log entries', async () => {
     const storage = memoryStorage();
     const read = vi.spyOn(storage, 'getItem');
-    resetSharedPreferences(storage);
+    sharedPreferences.standIn(Promise.resolve(preferencesOver(storage)));
     await startFirebase({ projectId: 'p' }, () => {
       throw new Error('no network');
     });

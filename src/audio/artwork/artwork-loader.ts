@@ -37,8 +37,8 @@ export class ArtworkLoader {
   private readonly runParse: (bytes: Uint8Array) => Promise<Uint8Array | null>;
 
   constructor(services: ArtworkLoaderServices = {}) {
-    this.assets = () => services.assets ?? assetBundle();
-    this.directory = services.directory ?? temporaryDirectory;
+    this.assets = () => services.assets ?? assetBundle.get();
+    this.directory = services.directory ?? temporaryDirectory.get;
     this.runParse = services.runParse ?? ((bytes) => compute(id3PictureTask, bytes));
   }
 

@@ -24,7 +24,7 @@ export interface SetAsServices {
 }
 
 export function deviceSetAsServices(): SetAsServices {
-  return { soundSetter: soundSetter(), permissions: runtimePermissions() };
+  return { soundSetter: soundSetter.get(), permissions: runtimePermissions.get() };
 }
 
 /** Below this SDK level the storage permission is asked for first. */
