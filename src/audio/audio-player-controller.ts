@@ -364,9 +364,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   }
 
   private onHandlerError(error: PlayerError): void {
-    const handler = this.handler;
-    if (handler) void handler.runCommand('handleError', { error });
-    this.update({ error: handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
+    this.update({ error: this.handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
   }
 
   /**
