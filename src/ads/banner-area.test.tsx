@@ -5,7 +5,7 @@ import { DashboardScreenConfig } from '../model/dashboard-screen-config';
 import { dashboardFields, screenFields } from '../model/testing/test-fixtures';
 import { bannerViewType } from '../platform/ad-network/ad-view-types';
 import { adChannelBus } from '../platform/ad-network/ad-network';
-import { captureLogs, type CapturedLogs } from '../toolkit/logging-capture';
+import { captureLogs, type CapturedLogs } from '../toolkit/testing/logging-capture';
 import { BannerAdController } from './banner-ad-controller';
 import { attachBannerUnit, bannerAdManagerInstance, type BannerUnit } from './banner-ad-manager';
 import { buildBannerArea } from './banner-area';

@@ -4,7 +4,7 @@ import { DashboardScreenConfig } from '../model/dashboard-screen-config';
 import { dashboardFields, screenFields } from '../model/testing/test-fixtures';
 import { NavigationGate, type GateNavigator } from '../app/navigation/navigation-gate';
 import type { InterstitialAdListener, InterstitialAdPlugin } from '../platform/ad-network/facebook-interstitial-ad';
-import { captureLogs, type CapturedLogs } from '../toolkit/logging-capture';
+import { captureLogs, type CapturedLogs } from '../toolkit/testing/logging-capture';
 import {
   attachInterstitialUnits,
   clearInterstitialBusy,

@@ -3,7 +3,7 @@ import { runGuarded, uninstallGuard } from '../guard/error-guard';
 import { MediaEntry } from '../platform/media-session/media-entry';
 import type { MediaPlaybackState } from '../platform/media-session/media-playback-state';
 import { PlaybackException } from '../platform/playback/playback-types';
-import { entries, FakeAudioEnvironment, failHeldLoads, RecordingTracker, releaseLoads, settle, trackUri } from './audio-test-kit';
+import { entries, FakeAudioEnvironment, failHeldLoads, RecordingTracker, releaseLoads, settle, trackUri } from './testing/audio-test-kit';
 import { createAudioHandler } from './create-audio-handler';
 import type { PlayerError } from './player-error';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';

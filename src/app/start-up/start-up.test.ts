@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferencesOver, sharedPreferences } from '../../platform/preferences';
-import { captureLogs, type CapturedLogs } from '../../toolkit/logging-capture';
+import { captureLogs, type CapturedLogs } from '../../toolkit/testing/logging-capture';
 import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/logging';
 import { FirebaseAnalyticsProvider, isAnalyticsEnabled } from '../analytics/firebase-analytics-provider';
 import { ProductScreenConfig } from '../../model/product-screen-config';

@@ -10,7 +10,7 @@ import { testAppConfig } from '../../app/testing/test-app-config';
 import { MediaEntry } from '../../platform/media-session/media-entry';
 import { AudioPlayerState } from '../audio-player-state';
 import { playerControllerProvider, playerScreenConfigProvider } from '../player-screen/player-controller-provider';
-import { flush, networkPlaylist, optionsWith, playerScreen, showPlayerPage } from '../speed-menu/player-page-test-kit';
+import { flush, networkPlaylist, optionsWith, playerScreen, showPlayerPage } from '../testing/player-page-test-kit';
 import type { SetAsServices } from './apply-sound-setting';
 import { buildPlayerActions, SetAsMenuAction, SetAsRingtoneAction } from './set-as-actions';
 import { setAsServicesProvider } from './set-as-context';

@@ -7,10 +7,10 @@ import { AppHarness } from '../../app/testing/render-in-app';
 import { testAppConfig } from '../../app/testing/test-app-config';
 import { NavigatorKey } from '../../toolkit/navigator';
 import { overrideWithValue, ProviderScope, type ProviderOverride } from '../../toolkit/providers';
-import { memoryArtworkLoader } from '../artwork/artwork-test-kit';
+import { memoryArtworkLoader } from '../artwork/testing/artwork-test-kit';
 import { AudioHandlerHolder } from '../audio-handler-holder';
 import { AudioPlayerScreenEntry } from '../audio-player-screen-entry';
-import { FakeAudioEnvironment, settle } from '../audio-test-kit';
+import { FakeAudioEnvironment, settle } from './audio-test-kit';
 import { AudioPlayerScreen } from '../player-screen/audio-player-screen';
 import { playerControllerSetupProvider } from '../player-screen/player-controller-provider';
 

@@ -1,4 +1,4 @@
-import type { FrameClock } from './animation-controller';
+import type { FrameClock } from '../animation-controller';
 
 /**
  * A frame clock for tests: time moves only when told, and each advance runs the

@@ -1,4 +1,4 @@
-import { debugPrintHook, setDebugPrintHook } from './logging';
+import { debugPrintHook, setDebugPrintHook } from '../logging';
 
 export interface CapturedLogs {
   console: string[];

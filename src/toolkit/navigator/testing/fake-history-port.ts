@@ -1,4 +1,4 @@
-import type { HistoryPort } from './history-port';
+import type { HistoryPort } from '../history-port';
 
 interface FakeEntry {
   state: unknown;

@@ -1,6 +1,6 @@
-import type { ConcatenatingAudioSource } from './audio-source';
-import { type EngineOptions, PlaybackEngineCore } from './playback-engine-core';
-import { PlaybackException } from './playback-types';
+import type { ConcatenatingAudioSource } from '../audio-source';
+import { type EngineOptions, PlaybackEngineCore } from '../playback-engine-core';
+import { PlaybackException } from '../playback-types';
 
 export const FAKE_DURATION = 180_000_000;
 

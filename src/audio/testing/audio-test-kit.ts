@@ -1,10 +1,10 @@
-import { ActivePlayerTracker } from '../app/active-player-tracker';
-import { AppLifecycle } from '../platform/app-lifecycle';
-import { MediaEntry } from '../platform/media-session/media-entry';
-import type { MediaSessionHost } from '../platform/media-session/media-session-host';
-import { MediaSessionService } from '../platform/media-session/media-session-service';
-import { FakePlaybackEngine } from '../platform/playback/fake-playback-engine';
-import type { AudioEnvironment } from './audio-environment';
+import { ActivePlayerTracker } from '../../app/active-player-tracker';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { MediaEntry } from '../../platform/media-session/media-entry';
+import type { MediaSessionHost } from '../../platform/media-session/media-session-host';
+import { MediaSessionService } from '../../platform/media-session/media-session-service';
+import { FakePlaybackEngine } from '../../platform/playback/testing/fake-playback-engine';
+import type { AudioEnvironment } from '../audio-environment';
 
 /** Test helpers: an audio environment over fake engines and, unless given one, no system session. */
 export class FakeAudioEnvironment implements AudioEnvironment {

@@ -1,7 +1,7 @@
-import { type AssetBundle, AssetNotFoundError } from '../../platform/asset-bundle';
-import { MemoryTemporaryDirectory } from '../../platform/temporary-directory';
-import { ArtworkLoader, defaultArtworkAsset } from './artwork-loader';
-import { parseId3PictureBytes } from './id3-picture';
+import { type AssetBundle, AssetNotFoundError } from '../../../platform/asset-bundle';
+import { MemoryTemporaryDirectory } from '../../../platform/temporary-directory';
+import { ArtworkLoader, defaultArtworkAsset } from '../artwork-loader';
+import { parseId3PictureBytes } from '../id3-picture';
 
 /** Test data: the packaged default picture. */
 export const defaultArtworkBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,5 +1,5 @@
-import type { ScreenEntry } from '../model/screen-entry';
-import { DashboardCard } from '../app/dashboard/dashboard-card';
+import type { ScreenEntry } from '../../model/screen-entry';
+import { DashboardCard } from '../../app/dashboard/dashboard-card';
 
 /** Every asset path the screens name: their backgrounds and their cards' images, each once, in list order. */
 export function namedAssetPaths(screens: readonly ScreenEntry[]): string[] {
