@@ -52,7 +52,7 @@ function BannerSlot({ screen }: { screen: ScreenConfig }): ReactNode {
 }
 
 /** The banner view's listener. Its line goes to the debug-print hook, which the start-up silences. */
-export function onBannerAdEvent(unit: BannerUnit, controller: BannerAdController, event: BannerAdEvent, data: unknown): void {
+function onBannerAdEvent(unit: BannerUnit, controller: BannerAdController, event: BannerAdEvent, data: unknown): void {
   debugPrint(`Facebook Banner Ad: ${event} -->  ${textForm(data)}`);
   if (event !== 'loaded') return;
   void controller.markBannerLoaded();

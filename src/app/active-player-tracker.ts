@@ -13,11 +13,11 @@ export class ActivePlayerState extends ValueRecord {
   }
 }
 
-export function copyActivePlayerState(state: ActivePlayerState, route?: string | null): ActivePlayerState {
+function copyActivePlayerState(state: ActivePlayerState, route?: string | null): ActivePlayerState {
   return new ActivePlayerState(route ?? state.route);
 }
 
-export const stoppedRoute = 'stopped';
+const stoppedRoute = 'stopped';
 
 export class ActivePlayerTracker extends StateHolder<ActivePlayerState> {
   constructor() {

@@ -8,7 +8,7 @@ import { emptyList } from './empty-list';
 import { aboutRoute } from './routes';
 
 /** The app's page on the builder platform's hub. */
-export const hubLink = 'https://hub.zubrano.example/hub/7d3f9a1c5e2b4f8a9c6d0e1f2a3b4c5d/';
+const hubLink = 'https://hub.zubrano.example/hub/7d3f9a1c5e2b4f8a9c6d0e1f2a3b4c5d/';
 
 export const aboutConfig = lazy(
   () =>

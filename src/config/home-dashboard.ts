@@ -19,8 +19,8 @@ import { homeDashboardRoute } from './routes';
 import { lato700, latoStyle } from './lato-style';
 import { screenTheme } from './screen-theme';
 
-export const homeHeaderCardKey = 'dashboardcard_1652187132_78d15f0bb9';
-export const homeNativeAdCardKeys = [
+const homeHeaderCardKey = 'dashboardcard_1652187132_78d15f0bb9';
+const homeNativeAdCardKeys = [
   'nativeadcard_1655229190_8aad339400',
   'nativeadcard_1664231144_11ff847d3f',
   'nativeadcard_1664231150_e3961a0a08',
@@ -30,11 +30,11 @@ export const homeNativeAdCardKeys = [
   'nativeadcard_1664231192_251edc63ec',
   'nativeadcard_1649293318_4a91ad95f7',
 ] as const;
-export const homeLinkCardKey = 'linkcard_1662756763_468f76e391';
+const homeLinkCardKey = 'linkcard_1662756763_468f76e391';
 export const homeButtonCardKey = 'dashboardbutton_1649248009_785c9beec1';
 
 /** The store's search page of the publisher's apps. */
-export const moreAppsUrl = 'https://play.google.com/store/search?q=pub:quill%20fen&c=apps';
+const moreAppsUrl = 'https://play.google.com/store/search?q=pub:quill%20fen&c=apps';
 
 const tracksPerGroup = 6;
 

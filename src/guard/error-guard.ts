@@ -7,7 +7,7 @@ export type ErrorHandler = (error: unknown, stack: string | null) => void;
 let handler: ErrorHandler | null = null;
 let installed = false;
 
-export function stackOf(error: unknown): string | null {
+function stackOf(error: unknown): string | null {
   return error instanceof Error && error.stack ? error.stack : null;
 }
 

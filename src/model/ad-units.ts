@@ -21,7 +21,7 @@ class SetOnce<T> {
   }
 }
 
-export abstract class AdUnit {
+abstract class AdUnit {
   constructor(readonly placementId: string) {}
 }
 export abstract class InterstitialAdUnit extends AdUnit {}

@@ -4,7 +4,7 @@ import type { TextTheme } from '../toolkit/theme/text-theme';
 import type { ScreenConfig } from './screen-config';
 
 /** The scroll position of the drawer's list, kept across openings. */
-export class ScrollPositionHolder {
+class ScrollPositionHolder {
   offset = 0;
 }
 

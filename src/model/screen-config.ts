@@ -35,7 +35,7 @@ export interface ScreenConfigFields {
   text24: string;
 }
 
-export const screenConfigFieldNames: readonly (keyof ScreenConfigFields)[] = [
+const screenConfigFieldNames: readonly (keyof ScreenConfigFields)[] = [
   'route',
   'icon',
   'title',

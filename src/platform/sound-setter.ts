@@ -48,7 +48,7 @@ export const systemSoundKeys: Readonly<Record<SystemSound, string>> = {
 /** False when the user has not let the app write system settings; absent means allowed. */
 export const writeSettingsAllowedKey = 'deviceWriteSettingsAllowed';
 
-export const writeSettingsRefusal = 'This app was not granted  this permission: android.permission.WRITE_SETTINGS.';
+const writeSettingsRefusal = 'This app was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
 export interface EmulatedSoundSetterOptions {
   readonly preferences?: () => Promise<Preferences>;

@@ -30,7 +30,7 @@ export function fileUri(path: string): string {
 const folderName = 'tmp';
 
 /** A name the directory can hold: one path segment. */
-export function checkFileName(name: string): void {
+function checkFileName(name: string): void {
   if (name.length === 0 || name === '.' || name === '..' || name.includes('/') || name.includes('\\') || name.includes('\0')) {
     throw new Error(`Invalid file name: ${JSON.stringify(name)}`);
   }
@@ -67,7 +67,7 @@ export class MemoryTemporaryDirectory implements TemporaryDirectory {
 }
 
 /** The directory in the origin-private file system. */
-export class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
+class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
   readonly path = `/${folderName}`;
 
   private constructor(private readonly folder: FileSystemDirectoryHandle) {}

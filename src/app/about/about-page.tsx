@@ -28,7 +28,7 @@ const gap = (height: number): ReactNode => <div style={{ height, flex: 'none' }}
 const flexGap = (weight: number, name: string): ReactNode => <div data-about-flex={name} style={{ flex: `${weight} 1 0px` }} />;
 
 /** "VERSION " with the builder and app versions. */
-export function VersionLabel({ textTheme }: { textTheme: TextTheme }): ReactNode {
+function VersionLabel({ textTheme }: { textTheme: TextTheme }): ReactNode {
   const config = useAppConfig();
   const theme = useAppTheme();
   return (
@@ -39,7 +39,7 @@ export function VersionLabel({ textTheme }: { textTheme: TextTheme }): ReactNode
 }
 
 /** Opens the app's page on the builder platform. */
-export function DeveloperPageButton({ theme, hubLink }: { theme: AppTheme; hubLink: string }): ReactNode {
+function DeveloperPageButton({ theme, hubLink }: { theme: AppTheme; hubLink: string }): ReactNode {
   const c = accentOf(theme);
   return (
     <Button
@@ -60,7 +60,7 @@ export function DeveloperPageButton({ theme, hubLink }: { theme: AppTheme; hubLi
 }
 
 /** Version, app and developer names, the developer-page button and the description. */
-export function AboutContent({ config, minHeight }: { config: AboutScreenConfig; minHeight: number }): ReactNode {
+function AboutContent({ config, minHeight }: { config: AboutScreenConfig; minHeight: number }): ReactNode {
   const app = useAppConfig();
   const theme = useAppTheme();
   const text = theme.textTheme;

@@ -3,7 +3,7 @@ import type { ScreenConfig } from '../../model/screen-config';
 import type { NavigationHandler } from '../navigation/navigation-handler';
 import { reportToGuard } from '../../guard/error-guard';
 
-export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** No analytics service is wired in: the client holds nothing and sends nothing. */
 class AnalyticsClient {}

@@ -110,14 +110,14 @@ export class DashboardAppBarDelegate {
 }
 
 /** The header's extents and toolbar opacity, for what its flexible space holds. */
-export interface DashboardHeaderExtents {
+interface DashboardHeaderExtents {
   minExtent: number;
   maxExtent: number;
   currentExtent: number;
   toolbarOpacity: number;
 }
 
-export const DashboardHeaderExtentsContext = createContext<DashboardHeaderExtents | null>(null);
+const DashboardHeaderExtentsContext = createContext<DashboardHeaderExtents | null>(null);
 
 /** The status bar's height, measured from the page's safe-area inset and followed across resizes. */
 function useStatusBarInset(): [number, (element: HTMLDivElement | null) => void] {

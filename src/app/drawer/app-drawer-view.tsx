@@ -88,11 +88,6 @@ function DividerView({ divider, look }: { divider: DrawerDivider; look: DividerS
   );
 }
 
-/** An entry's view. */
-export function buildDrawerItem(item: DrawerScreenItem): ReactNode {
-  return <DrawerItemView item={item} />;
-}
-
 function entryView(entry: DrawerEntry, look: DrawerTheme, index: number): ReactNode {
   return entry.kind === 'screen' ? (
     <DrawerItemView key={index} item={entry} />
@@ -133,9 +128,4 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
       </IconThemeScope>
     </AppThemeScope>
   );
-}
-
-/** The drawer's view. */
-export function buildDrawer(drawer: AppDrawer): ReactNode {
-  return <AppDrawerView drawer={drawer} />;
 }

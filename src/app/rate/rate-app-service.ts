@@ -7,10 +7,10 @@ import { storeListingUrl } from '../share/store-listing';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rate-conditions';
 import { RatePrompt, type RatePromptHost } from './rate-prompt';
 
-export const ratePreferencePrefix = 'rateApp_';
+const ratePreferencePrefix = 'rateApp_';
 
 /** The web host: localStorage, the clock, the store's web listing; browsers have no review prompt. */
-export const webRatePromptHost: RatePromptHost = {
+const webRatePromptHost: RatePromptHost = {
   preferences: sharedPreferences.get,
   now: () => Date.now(),
   platform: currentPlatform,

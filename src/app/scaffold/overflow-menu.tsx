@@ -10,7 +10,7 @@ import type { AppBarMenuEntry } from '../../model/app-bar-action';
 const menuOffsetY = 50;
 
 /** Opens the menu of `entries` over `button`; the chosen entry runs with `context` after the menu closes. */
-export async function showOverflowMenu(
+async function showOverflowMenu(
   navigator: NavigatorController,
   button: HTMLElement,
   entries: readonly AppBarMenuEntry[],

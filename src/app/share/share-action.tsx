@@ -7,7 +7,7 @@ import { useViewContext } from '../../toolkit/view-context';
 import type { AppBarAction, AppBarMenuEntry } from '../../model/app-bar-action';
 import { shareApp } from './share-app';
 
-export const shareIcon = new IconData(58771, 'MaterialIcons');
+const shareIcon = new IconData(58771, 'MaterialIcons');
 
 function ShareActionButton(): ReactNode {
   const button = useRef<HTMLButtonElement>(null);

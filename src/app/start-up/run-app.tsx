@@ -37,7 +37,7 @@ export function createGuardedRoot(element: Element): Root {
   });
 }
 
-export function startAppUi(config: AppConfig): void {
+function startAppUi(config: AppConfig): void {
   void startFirebase(defaultFirebaseOptions());
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');

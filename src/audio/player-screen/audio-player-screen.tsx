@@ -19,7 +19,7 @@ import { playerBodyBuildWhen, playerListenWhen } from './player-rebuild-rules';
 /** Builds the app-bar actions a loaded player adds, given the alarm and notification options. */
 export type PlayerActionsBuilder = (allowSetAsAlarm: boolean, allowSetAsNotification: boolean) => readonly AppBarAction[];
 
-export const panelDuration = 200;
+const panelDuration = 200;
 
 export interface AudioPlayerScreenProps {
   config: AudioPlayerScreenConfig;
@@ -73,4 +73,3 @@ function PlayerConsumer({ config, panelController, onTracksReady }: PlayerConsum
     </div>
   );
 }
-

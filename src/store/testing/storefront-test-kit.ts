@@ -5,7 +5,7 @@ import { testAppConfig } from '../../app/testing/test-app-config';
 import { ProviderContainer } from '../../toolkit/providers';
 import { registerStorefront } from '../register-storefront';
 
-export interface StorefrontRequest {
+interface StorefrontRequest {
   operationName: string;
   variables: Record<string, unknown>;
 }

@@ -36,5 +36,3 @@ export class RoundedRectangleBorder extends ValueRecord {
     return [this.radius, this.side];
   }
 }
-
-export type BorderShape = RoundedRectangleBorder;
