@@ -65,26 +65,11 @@ describe('screen themes', () => {
   it('re-derive the dark scheme as the toolkit derives a theme from a scheme, with slot 21 at alpha 31', () => {
     const theme = themes[0];
     const scheme = darkColorScheme();
-    const derived = themeFromColorScheme(scheme);
-    const derivedFields = [
-      'brightness',
-      'applyElevationOverlayColor',
-      'primaryColor',
-      'primaryColorBrightness',
-      'canvasColor',
-      'scaffoldBackgroundColor',
-      'backgroundColor',
-      'bottomAppBarColor',
-      'accentColor',
-      'accentColorBrightness',
-      'cardColor',
-      'dialogBackgroundColor',
-      'dividerColor',
-      'errorColor',
-      'indicatorColor',
-    ] as const;
+    const { textTheme, primaryTextTheme, accentTextTheme, iconTheme, primaryIconTheme, appBarTheme, cardTheme, typography } = theme;
+    // all but the texts, icons, cards and app bar is the toolkit's theme of the dark scheme
+    const derived = themeFromColorScheme(scheme).copyWith({ textTheme, primaryTextTheme, accentTextTheme, iconTheme, primaryIconTheme, appBarTheme, cardTheme, typography });
+    expect(derived.equals(theme)).toBe(true);
     expect(theme.colorScheme).toBe(scheme);
-    for (const field of derivedFields) expect([field, theme[field]]).toEqual([field, derived[field]]);
     expect(alphaOf(theme.dividerColor)).toBe(31);
     // the app theme's texts and icons, recoloured as the app theme's own are
     expect(theme.textTheme.equals(appTheme().textTheme.withColor(scheme.slot(19)))).toBe(true);
