@@ -10,7 +10,7 @@ import type { ScreenConfig } from '../../src/model/screen-config';
 import { screenFields } from '../../src/model/testing/test-fixtures';
 import { ScreenScaffold } from '../../src/app/scaffold/screen-scaffold';
 import { testAppConfig } from '../../src/app/testing/test-app-config';
-import { openProductPage } from '../../src/store/product-page';
+import { openProductPage } from '../../src/store/open-product-page';
 import { registerStorefront } from '../../src/store/register-storefront';
 import { useNavigator } from '../../src/toolkit/navigator';
 import { ProviderScope } from '../../src/toolkit/providers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productJson, type ProductFixture } from './testing/product-json';
-import { openProductPage } from './product-page';
+import { openProductPage } from './open-product-page';
 import { ProductReviewsNotifier } from './product-reviews-notifier';
 import { productScreen, renderProductPage } from './testing/render-store';
 import type { StorefrontAnswer } from './testing/storefront-test-kit';

@@ -1,9 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import type { ProductPageOpener } from '../app/search/product-result';
 import type { ProductScreenConfig } from '../model/product-screen-config';
 import { ErrorView } from '../app/scaffold/error-view';
-import { ScreenScaffold } from '../app/scaffold/screen-scaffold';
-import { PageRoute, type NavigatorController } from '../toolkit/navigator';
 import { useProvider } from '../toolkit/providers';
 import { SnackBarScope } from '../toolkit/snack-bar/snack-bar-scope';
 import { useHolderState } from '../toolkit/use-holder';
@@ -23,29 +22,18 @@ import { productByIdProvider } from './storefront-providers';
 export interface ProductPageProps {
   productId: string;
   config: ProductScreenConfig;
-}
-
-/** Pushes a product's page, framed by the given screen record, past the navigation gate and without a route name. */
-export function openProductPage(navigator: NavigatorController, productId: string, config: ProductScreenConfig): Promise<unknown> {
-  return navigator.push(
-    new PageRoute({
-      builder: () => (
-        <ScreenScaffold screen={config}>
-          <ProductPage productId={productId} config={config} />
-        </ScreenScaffold>
-      ),
-    }),
-  );
+  /** How a recommended product opens its own page: as this one was opened. */
+  open: ProductPageOpener;
 }
 
 /** One product of the shop: loaded by its id, with a retry when the load fails. */
-export function ProductPage({ productId, config }: ProductPageProps): ReactNode {
+export function ProductPage({ productId, config, open }: ProductPageProps): ReactNode {
   const holder = useProvider(productByIdProvider(productId));
   const state = useHolderState(holder);
   let content: ReactNode;
   if (state.status === 'loading') content = <CircularProgress />;
   else if (state.status === 'error') content = <ErrorView title={productErrorTitle(state.error)} retry={() => holder.refresh()} />;
-  else content = <ProductBody product={state.value} productId={productId} config={config} />;
+  else content = <ProductBody product={state.value} productId={productId} config={config} open={open} />;
   return (
     <SnackBarScope>
       <div
@@ -63,7 +51,7 @@ export function ProductPage({ productId, config }: ProductPageProps): ReactNode 
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
-function ProductBody({ product, productId, config }: { product: Product; productId: string; config: ProductScreenConfig }): ReactNode {
+function ProductBody({ product, productId, config, open }: ProductPageProps & { product: Product }): ReactNode {
   return (
     <div data-product-body="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <ProductImageGallery product={product} />
@@ -83,8 +71,7 @@ function ProductBody({ product, productId, config }: { product: Product; product
       {gap(24)}
       <ProductReviewsSection productId={productId} />
       {gap(24)}
-      {/* a recommended product opens its own page, as this one was opened */}
-      <RecommendedProducts product={product} config={config} open={openProductPage} />
+      <RecommendedProducts product={product} config={config} open={open} />
       {gap(24)}
     </div>
   );

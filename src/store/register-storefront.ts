@@ -7,7 +7,7 @@ export function registerStorefront(): void {
   registerStorefrontRepositoryFactory(createStorefrontRepository);
   // the product page and its gallery libraries load only when a product is first opened
   registerProductPageOpener(async (navigator, productId, config) => {
-    const { openProductPage } = await import('./product-page');
+    const { openProductPage } = await import('./open-product-page');
     return openProductPage(navigator, productId, config);
   });
 }
