@@ -76,7 +76,7 @@ type OptionalArgs<P> = P extends readonly [infer H, ...infer R]
 /** A positional record's arguments: the fields without a fallback, then the others, each in declared order. */
 type Arguments<P> = [...RequiredArgs<P>, ...Partial<OptionalArgs<P>>];
 /** An object-form record's argument, optional when every field has a fallback. */
-type ObjectArgument<S> = {} extends FieldInput<S> ? [fields?: FieldInput<S>] : [fields: FieldInput<S>];
+type ObjectArgument<S> = Partial<FieldInput<S>> extends FieldInput<S> ? [fields?: FieldInput<S>] : [fields: FieldInput<S>];
 
 type Changes<V, R extends CopyRule> = R extends 'noneKeeps'
   ? { readonly [K in keyof V]?: V[K] | null }
