@@ -6,10 +6,10 @@ import { ValueRecord } from './record';
  * - "undefinedKeeps": a field given as undefined keeps its value, null is a value like any other;
  * - "givenReplaces": every field named is taken, and undefined gives the field's fallback.
  */
-export type CopyRule = 'noneKeeps' | 'undefinedKeeps' | 'givenReplaces';
+type CopyRule = 'noneKeeps' | 'undefinedKeeps' | 'givenReplaces';
 
 /** One declared field: its type, its fallback when not given, and what of it is compared. */
-export class Field<T, Optional extends boolean = boolean> {
+class Field<T, Optional extends boolean = boolean> {
   /** Carries the field's type; there is no such value at run time. */
   declare readonly type: T;
 
@@ -54,9 +54,9 @@ type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The values a record holds. */
-export type FieldValues<S> = { readonly [K in keyof S]: ValueOf<S[K]> };
+type FieldValues<S> = { readonly [K in keyof S]: ValueOf<S[K]> };
 /** What a record is made from: the fields with a fallback may be left out. */
-export type FieldInput<S> = Simplify<
+type FieldInput<S> = Simplify<
   { readonly [K in keyof S as S[K] extends Field<unknown, true> ? never : K]: ValueOf<S[K]> } & {
     readonly [K in keyof S as S[K] extends Field<unknown, true> ? K : never]?: ValueOf<S[K]>;
   }
@@ -87,7 +87,7 @@ interface Copyable<C> {
   copyWith(changes: C): this;
 }
 
-export interface RecordOptions {
+interface RecordOptions {
   /** Gives the record `copyWith`, treating none as the rule says. */
   readonly copy?: CopyRule;
   /** False: the record is equal only to itself (no `equals`, no hash). */
@@ -127,8 +127,8 @@ class Declaration {
   static of(fields: Shape | Pairs): Declaration {
     const positional = Array.isArray(fields);
     const pairs: Pairs = positional ? fields : Object.entries(fields);
-    const names = new Set(pairs.map(([name]) => name));
-    if (names.size !== pairs.length) throw new Error('a record declares one of its fields twice');
+    const twice = pairs.find(([name], i) => pairs.findIndex(([other]) => other === name) !== i);
+    if (twice) throw new TypeError(`a record declares ${twice[0]} twice`);
     return new Declaration(
       pairs.map(([name, f]) => ({ name, field: f })),
       positional,
@@ -193,12 +193,11 @@ function lookUp<T>(table: WeakMap<object, T>, type: object): T {
 }
 
 /** A value record that compares the fields its declaration names. */
-export abstract class DeclaredRecord extends ValueRecord {
+abstract class DeclaredRecord extends ValueRecord {
   protected get props(): readonly unknown[] {
     return lookUp(comparisons, this.constructor)(this);
   }
 }
-
 
 type Constructor = new (...args: unknown[]) => object;
 
@@ -275,7 +274,11 @@ export function recordKind(
   options: KindOptions<PropertyKey> = {},
 ): unknown {
   const baseDeclaration = lookUp(declarations, base);
+  // its copy would be built with the base's arguments alone
+  if ('copyWith' in base.prototype) throw new TypeError(`${base.name} has a copy rule, so it has no kinds`);
   const own = Declaration.of(fields);
+  const shared = own.fields.find(({ name }) => baseDeclaration.fields.some((f) => f.name === name));
+  if (shared) throw new TypeError(`${base.name} already declares ${shared.name}`);
   const except = (options.except ?? []).map(String);
   const Base = base as unknown as new (fields: unknown) => DeclaredRecord;
   const kind = class extends Base {
