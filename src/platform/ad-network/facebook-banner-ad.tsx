@@ -3,7 +3,6 @@ import { useAdViewChannel } from './ad-view-channel';
 import { bannerViewType } from './ad-view-types';
 import { PlatformView } from './platform-views';
 
-
 const bannerAdEvents = ['error', 'loaded', 'clicked', 'logging_impression'] as const;
 export type BannerAdEvent = (typeof bannerAdEvents)[number];
 type BannerAdListener = (event: BannerAdEvent, data: unknown) => void;

@@ -5,7 +5,6 @@ import { useAdViewChannel } from './ad-view-channel';
 import { nativeViewType } from './ad-view-types';
 import { PlatformView } from './platform-views';
 
-
 /** "load_success" travels too, but only for the plugin itself. */
 const nativeAdEvents = ['error', 'loaded', 'clicked', 'logging_impression', 'media_downloaded'] as const;
 export type NativeAdEvent = (typeof nativeAdEvents)[number];
