@@ -1,18 +1,10 @@
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 import type { SearchResult } from './search-result';
 
-abstract class SearchResultsStateBase extends ValueRecord {
-  constructor(
-    readonly items: readonly SearchResult[] = [],
-    readonly loading = false,
-  ) {
-    super();
-  }
-
-  protected get props() {
-    return [this.items, this.loading];
-  }
-}
+abstract class SearchResultsStateBase extends record([
+  ['items', field<readonly SearchResult[]>().or([])],
+  ['loading', field<boolean>().or(false)],
+]) {}
 
 /** No query: the page shows its own content. */
 export class SearchResultsInitial extends SearchResultsStateBase {}
