@@ -6,6 +6,7 @@ import type { RoundedRectangleBorder } from '../../toolkit/theme/border-shape';
 import { cssColor, type Color } from '../../toolkit/theme/color';
 import type { EdgeInsets } from '../../toolkit/theme/edge-insets';
 import type { IconThemeData } from '../../toolkit/theme/icon-theme';
+import { useNearViewport } from '../../toolkit/near-viewport';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
@@ -133,10 +134,13 @@ export function DashboardCardView({ card, label }: DashboardCardViewProps): Reac
       </div>
     </div>
   );
-  const background = backgroundDecoration(card.backgroundImage, null);
+  // the image loads when the card comes near the screen, not with every card of the grid at once
+  const { ref, near } = useNearViewport<HTMLDivElement>();
+  const background = backgroundDecoration(near ? card.backgroundImage : null, null);
   const name = card.title.trim() !== '' ? card.title : label;
   return (
     <div
+      ref={ref}
       data-card-key={card.key}
       style={{
         position: 'absolute',

@@ -20,3 +20,11 @@ export type SearchResultsState = SearchResultsInitial | SearchResultsLoaded | Se
 export function showsSearchResults(state: SearchResultsState): boolean {
   return state instanceof SearchResultsLoaded || state instanceof SearchResultsError;
 }
+
+/**
+ * The rebuild rule of a view that shows only whether there are results (the body around them):
+ * it rebuilds when they come or go, not on every state of a search.
+ */
+export function resultsShownChanged(previous: SearchResultsState, current: SearchResultsState): boolean {
+  return showsSearchResults(previous) !== showsSearchResults(current);
+}
