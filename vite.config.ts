@@ -12,7 +12,12 @@ export default defineConfig({
     include: ['music-metadata'],
     rolldownOptions: { plugins: [touchRippleFix()] },
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    // fonts stay files, fetched when a text needs them: inlined, every unicode range would block the first paint
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
