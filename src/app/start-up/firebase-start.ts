@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { developerLog } from '../../toolkit/logging';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { NavigationGate } from '../navigation/navigation-gate';
@@ -12,10 +12,16 @@ function onFirebaseInitError(error: unknown): void {
   developerLog(String(error));
 }
 
+// Firebase's code loads inside its own start, which nothing waits for: the first screen does not need it.
+async function initializeDefaultApp(options: FirebaseOptions): Promise<FirebaseApp> {
+  const { initializeApp } = await import('firebase/app');
+  return initializeApp(options);
+}
+
 /** Starts the default Firebase app; the caller does not wait for it. */
 export function startFirebase(
   options: FirebaseOptions,
-  initialize: (options: FirebaseOptions) => FirebaseApp = initializeApp,
+  initialize: (options: FirebaseOptions) => FirebaseApp | Promise<FirebaseApp> = initializeDefaultApp,
 ): Promise<void> {
   return Promise.resolve()
     .then(() => initialize(options))
