@@ -1,8 +1,8 @@
-import type { ErrorEvent } from '@sentry/browser';
+import { defaultStackParser, makeFetchTransport, type ErrorEvent } from '@sentry/browser';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../model/app-config';
 import { testAppConfig } from '../testing/test-app-config';
-import { beforeSendAddActivityTag, configureErrorReportOptions, releaseText } from './error-report';
+import { beforeSendAddActivityTag, configureErrorReportOptions, errorReportIntegrations, releaseText } from './error-report';
 
 const config = testAppConfig([]);
 
@@ -13,17 +13,20 @@ describe('error-report options', () => {
     expect(releaseText(config)).toBe('com.quillfen.songs.wlx+1.1+1032@2.34.3');
   });
 
-  it('sets the DSN, release, sample rate and hook, and leaves out the global handlers the guard replaces', () => {
-    const options = configureErrorReportOptions({}, config);
-    expect(options).toMatchObject({
+  it('sets the DSN, release, sample rate and hook, and keeps what else the client was given', () => {
+    const given = { transport: makeFetchTransport, stackParser: defaultStackParser, integrations: [] };
+    const options = configureErrorReportOptions(given, config);
+    expect(options).toEqual({
+      ...given,
       dsn: config.errorReport.dsn,
       release: 'com.quillfen.songs.wlx+1.1+1032@2.34.3',
       sampleRate: 0.1,
       beforeSend: beforeSendAddActivityTag,
     });
-    const integrations = options.integrations as (d: { name: string }[]) => { name: string }[];
-    const kept = integrations([{ name: 'GlobalHandlers' }, { name: 'BrowserApiErrors' }, { name: 'Dedupe' }]);
-    expect(kept.map((i) => i.name)).toEqual(['Dedupe']);
+  });
+
+  it('runs only the integrations the app uses: no global handlers or wrapped callbacks, which the guard replaces', () => {
+    expect(errorReportIntegrations().map((i) => i.name)).toEqual(['EventFilters', 'LinkedErrors', 'Dedupe', 'HttpContext', 'BrowserSession']);
   });
 });
 

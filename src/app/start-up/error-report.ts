@@ -1,15 +1,25 @@
 import {
   addBreadcrumb,
+  BrowserClient,
+  browserSessionIntegration,
   captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
   flush,
   getCurrentScope,
-  init,
-  type BrowserOptions,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
   type ErrorEvent,
   type EventHint,
   type Scope,
 } from '@sentry/browser';
 import type { AppConfig } from '../../model/app-config';
+
+type BrowserClientOptions = ConstructorParameters<typeof BrowserClient>[0];
+type Integration = BrowserClientOptions['integrations'][number];
 
 const eventSampleRate = 0.1;
 
@@ -28,17 +38,29 @@ export function beforeSendAddActivityTag(event: ErrorEvent, hint?: EventHint): E
   return { ...event, tags: { activity: text } };
 }
 
-export function configureErrorReportOptions(options: BrowserOptions, config: AppConfig): BrowserOptions {
+/**
+ * What the client does beyond sending what it is given: drop known noise, follow error causes, drop
+ * repeats, add the page's address, and keep a session per page load. The error guard reports uncaught
+ * errors itself, so the client's global handlers and wrapped browser callbacks are left out; the
+ * navigation breadcrumbs come from the navigator observer, so no automatic ones either.
+ */
+export function errorReportIntegrations(): Integration[] {
+  return [eventFiltersIntegration(), linkedErrorsIntegration(), dedupeIntegration(), httpContextIntegration(), browserSessionIntegration()];
+}
+
+export function configureErrorReportOptions(options: BrowserClientOptions, config: AppConfig): BrowserClientOptions {
   return {
     ...options,
     dsn: config.errorReport.dsn,
     release: releaseText(config),
     sampleRate: eventSampleRate,
     beforeSend: beforeSendAddActivityTag,
-    // The error guard reports uncaught errors itself; the client must not report them a second time.
-    integrations: (defaults) =>
-      defaults.filter((i) => i.name !== 'GlobalHandlers' && i.name !== 'BrowserApiErrors'),
   };
+}
+
+/** The browser client with only the integrations above: the SDK's `init` would bring all of its defaults along. */
+function defaultClientOptions(): BrowserClientOptions {
+  return { transport: makeFetchTransport, stackParser: defaultStackParser, integrations: errorReportIntegrations() };
 }
 
 function configureErrorReportScope(scope: Scope, config: AppConfig): void {
@@ -51,7 +73,9 @@ function configureErrorReportScope(scope: Scope, config: AppConfig): void {
 
 /** Starts the client, runs the app runner, then configures the scope without waiting for it. */
 export async function startWithErrorReporting(config: AppConfig, appRunner: () => void): Promise<void> {
-  init(configureErrorReportOptions({}, config));
+  const client = new BrowserClient(configureErrorReportOptions(defaultClientOptions(), config));
+  setCurrentClient(client);
+  client.init();
   appRunner();
   void Promise.resolve().then(() => configureErrorReportScope(getCurrentScope(), config));
 }
