@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { defaultFirebaseOptions } from '../../platform/firebase-default-options';
+import { prefetchDeferredModules } from '../../toolkit/deferred-module';
 import { setDebugPrintHook } from '../../toolkit/logging';
 import { ProviderScope } from '../../toolkit/providers';
 import { AppRoot } from '../app-root';
@@ -47,4 +48,5 @@ function startAppUi(config: AppConfig): void {
       <AppRoot config={config} />
     </ProviderScope>,
   );
+  void prefetchDeferredModules();
 }
