@@ -1,9 +1,10 @@
 import { vi } from 'vitest';
 import { StorefrontSettings } from '../../model/app-config';
-import { defineStorefrontRepositoryProvider } from '../../app/storefront-repository-provider';
+import { defineStorefrontRepositoryProvider, registerStorefrontRepositoryFactory } from '../../app/storefront-repository-provider';
 import { testAppConfig } from '../../app/testing/test-app-config';
 import { ProviderContainer } from '../../toolkit/providers';
 import { registerStorefront } from '../register-storefront';
+import { createStorefrontRepository } from '../storefront-repository';
 
 interface StorefrontRequest {
   operationName: string;
@@ -25,6 +26,8 @@ export function serveStorefront(answer: StorefrontAnswer, settings: StorefrontSe
     }),
   );
   registerStorefront();
+  // as the store's chunk does when it loads
+  registerStorefrontRepositoryFactory(createStorefrontRepository);
   const config = testAppConfig([], '/', { storefront: settings });
   defineStorefrontRepositoryProvider(config);
   return { requests, container: new ProviderContainer(), config };
