@@ -7,7 +7,7 @@ import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
 import { backgroundDecoration } from '../scaffold/background-decoration';
 import { bannerAreaOf } from '../scaffold/banner-area-slot';
 import { PageScaffold } from '../scaffold/page-scaffold';
-import { screenBackgroundColor, useScreenFrame } from '../scaffold/screen-scaffold';
+import { screenBackgroundColor, useScreenFrame } from '../scaffold/screen-frame';
 import { dashboardSearchProviders } from '../search/search-providers';
 import { DashboardBody } from './dashboard-body';
 

@@ -4,7 +4,6 @@ import type { AppTheme } from '../../toolkit/theme/app-theme';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import { useHolderState } from '../../toolkit/use-holder';
 import { useViewContext } from '../../toolkit/view-context';
-import { useAppConfig } from '../app-config-provider';
 import type { ScreenConfig } from '../../model/screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
 import { screenSearchProviders, searchResultsControllerProvider } from '../search/search-providers';
@@ -15,22 +14,10 @@ import { backgroundDecoration } from './background-decoration';
 import { bannerAreaOf } from './banner-area-slot';
 import { CrossFade } from './cross-fade';
 import { PageScaffold } from './page-scaffold';
+import { screenBackgroundColor, useScreenFrame } from './screen-frame';
 import { ScreenAppBar } from './screen-app-bar';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-
-/** The colour behind a screen, under its background image. */
-export function screenBackgroundColor(theme: AppTheme): number {
-  return theme.scaffoldBackgroundColor;
-}
-
-/** The screen's theme, or the app's when it has none; and the drawer when its navigation asks for one. */
-export function useScreenFrame(screen: ScreenConfig) {
-  const app = useAppConfig();
-  const theme = screen.theme ?? app.theme;
-  const drawer = screen.navigationKind === 'drawer' ? app.drawer : null;
-  return { theme, drawer };
-}
 
 function ScreenBody({ screen, theme, children }: { screen: ScreenConfig; theme: AppTheme; children: ReactNode }): ReactNode {
   const area = useRef<HTMLDivElement>(null);
