@@ -9,7 +9,8 @@ import type { ScreenEntry } from '../../model/screen-entry';
 import { DashboardScreenEntry } from '../dashboard/dashboard-screen-entry';
 import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { testAppConfig } from '../testing/test-app-config';
-import { keywordGroups, ScreenSearchEngine, searchScreens } from './search-engine';
+import { keywordGroups, searchScreens } from './search-engine';
+import { ScreenSearchEngine } from './screen-search-engine';
 
 function entry(route: string, searchKeywords: string[], title = route): ScreenEntry {
   return new DashboardScreenEntry(new Map(), new DashboardScreenConfig(screenFields({ route, title, searchKeywords }), dashboardFields()));

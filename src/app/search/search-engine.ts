@@ -1,14 +1,8 @@
 import { ValueSet } from '../../toolkit/value-set';
-import type { ViewContext } from '../../toolkit/view-context';
-import { appConfigProvider } from '../app-config-provider';
 import type { ScreenConfig } from '../../model/screen-config';
 import type { ScreenEntry } from '../../model/screen-entry';
 import { fuzzyMatch } from './fuzzy-match';
 import { SearchResult } from './search-result';
-
-export interface SearchEngine {
-  search(query: string, context: ViewContext): Promise<readonly SearchResult[]>;
-}
 
 /** The screens with keywords, grouped by their keywords joined with spaces, in order of first appearance. */
 export function keywordGroups(screens: readonly ScreenEntry[]): Map<string, ScreenConfig[]> {
@@ -37,12 +31,4 @@ export function searchScreens(query: string, screens: readonly ScreenEntry[]): S
     for (const screen of groups[index][1]) found.add(screen);
   }
   return found.values().map((screen) => new SearchResult(screen));
-}
-
-/** Searches the configured screens by their keywords. */
-export class ScreenSearchEngine implements SearchEngine {
-  async search(query: string, context: ViewContext): Promise<readonly SearchResult[]> {
-    if (query === '') return [];
-    return searchScreens(query, context.read(appConfigProvider).screens);
-  }
 }

@@ -1,6 +1,6 @@
 import { defineProvider, type AnyProvider } from '../../toolkit/providers';
 import { SearchBarController } from './search-bar-controller';
-import { ScreenSearchEngine, type SearchEngine } from './search-engine';
+import { ScreenSearchEngine, type SearchEngine } from './screen-search-engine';
 import { SearchResultsController } from './search-results-controller';
 
 // Scoped by every page that searches: each page makes its own, once, and closes them with it.

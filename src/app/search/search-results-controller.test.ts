@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ViewContext } from '../../toolkit/view-context';
 import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
 import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
-import type { SearchEngine } from './search-engine';
+import type { SearchEngine } from './screen-search-engine';
 import { SearchResult } from './search-result';
 import { SearchResultsController } from './search-results-controller';
 import { SearchResultsError, SearchResultsInitial, SearchResultsLoaded, type SearchResultsState } from './search-results-state';

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../toolkit/state-holder';
 import type { ViewContext } from '../../toolkit/view-context';
-import type { SearchEngine } from './search-engine';
+import type { SearchEngine } from './screen-search-engine';
 import type { SearchResult } from './search-result';
 import { SearchResultsError, SearchResultsInitial, SearchResultsLoaded, type SearchResultsState } from './search-results-state';
 
