@@ -1,9 +1,14 @@
 import type { OperatingSystem } from '../../platform/device-info';
 import type { Preferences } from '../../platform/preferences';
+import { deferredModule } from '../../toolkit/deferred-module';
+import { DeferredView } from '../../toolkit/deferred-view';
 import { PopupRoute } from '../../toolkit/navigator';
 import type { ViewContext } from '../../toolkit/view-context';
 import type { RateCondition, RateEvent } from './rate-conditions';
-import { RatePromptDialog, type RateChoice } from './rate-prompt-dialog';
+import type { RateChoice } from './rate-prompt-dialog';
+
+// the dialog shows days after the first launch at the earliest: it loads after the start page
+const ratePromptDialog = deferredModule(() => import('./rate-prompt-dialog'), 'later');
 
 export interface RatePromptHost {
   preferences(): Promise<Preferences>;
@@ -81,7 +86,13 @@ export class RatePrompt {
     const route = new PopupRoute<RateChoice>({
       placement: 'center',
       builder: (close) => (
-        <RatePromptDialog theme={context.theme} message={message} onChoice={(choice) => choose(choice, close)} />
+        <DeferredView
+          module={ratePromptDialog}
+          build={({ RatePromptDialog }) => (
+            <RatePromptDialog theme={context.theme} message={message} onChoice={(choice) => choose(choice, close)} />
+          )}
+          fallback={null}
+        />
       ),
     });
     void context.navigator.push(route);

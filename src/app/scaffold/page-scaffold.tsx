@@ -1,8 +1,9 @@
 import Paper from '@mui/material/Paper';
 import { createContext, useCallback, useContext, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { deferredModule } from '../../toolkit/deferred-module';
+import { DeferredView } from '../../toolkit/deferred-view';
 import { PopupRoute, useNavigator } from '../../toolkit/navigator';
 import type { AppDrawer } from '../../model/app-drawer';
-import { AppDrawerView } from '../drawer/app-drawer-view';
 
 /** What the views of a page learn of its scaffold. */
 export interface ScaffoldState {
@@ -15,6 +16,9 @@ const ScaffoldContext = createContext<ScaffoldState>({ drawer: null, openDrawer:
 export function useScaffold(): ScaffoldState {
   return useContext(ScaffoldContext);
 }
+
+// the drawer's entries come with a chunk of their own, fetched while the browser is idle after the first paint
+const drawerView = deferredModule(() => import('../drawer/app-drawer-view'), 'soon');
 
 const drawerWidth = 304;
 /** How far from the start edge a drag opens the drawer. */
@@ -31,7 +35,7 @@ function DrawerPanel({ drawer }: { drawer: AppDrawer }): ReactNode {
       data-drawer=""
       style={{ width: drawerWidth, maxWidth: 'calc(100% - 56px)', height: '100%', overflow: 'hidden' }}
     >
-      <AppDrawerView drawer={drawer} />
+      <DeferredView module={drawerView} build={({ AppDrawerView }) => <AppDrawerView drawer={drawer} />} fallback={null} />
     </Paper>
   );
 }
