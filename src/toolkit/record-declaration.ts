@@ -138,7 +138,9 @@ class Declaration {
   /** The constructor's arguments as fields by name. */
   input(args: readonly unknown[]): Readonly<Record<string, unknown>> {
     if (!this.parameters) return (args[0] ?? {}) as Readonly<Record<string, unknown>>;
-    return Object.fromEntries(this.parameters.map((p, i) => [p.name, args[i]]));
+    const input: Record<string, unknown> = {};
+    this.parameters.forEach((p, i) => (input[p.name] = args[i]));
+    return input;
   }
 
   /** The constructor's arguments for the given fields, in its own order. */
@@ -148,16 +150,22 @@ class Declaration {
 
   /** Sets every declared field as a class field would be; a field not given takes its fallback. */
   assign(target: object, input: Readonly<Record<string, unknown>>): void {
+    const into = target as Record<string, unknown>;
     for (const { name, field: f } of this.fields) {
       const given = input[name];
       const value = given === undefined && f.fallback ? f.fallback() : given;
-      Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+      // a plain assignment makes the same property, many times faster (records are made by the
+      // thousand at start-up); only a name the class chain already has, an accessor perhaps, is defined
+      if (name in into) Object.defineProperty(into, name, { value, enumerable: true, writable: true, configurable: true });
+      else into[name] = value;
     }
   }
 
   read(source: object): Record<string, unknown> {
     const from = source as Readonly<Record<string, unknown>>;
-    return Object.fromEntries(this.fields.map(({ name }) => [name, from[name]]));
+    const values: Record<string, unknown> = {};
+    for (const { name } of this.fields) values[name] = from[name];
+    return values;
   }
 
   compared(source: object, except: readonly string[] = []): unknown[] {
