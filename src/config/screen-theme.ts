@@ -1,9 +1,27 @@
 import { AppBarStyle, type AppTheme } from '../toolkit/theme/app-theme';
 import { Brightness, estimateBrightness, withOpacity } from '../toolkit/theme/color';
 import { IconThemeData } from '../toolkit/theme/icon-theme';
+import { lazy } from '../toolkit/lazy';
 import { appTheme } from './app-theme';
 import { darkColorScheme } from './color-schemes';
 import { lato700 } from './lato-style';
+
+/**
+ * The texts and icons of every screen theme: the app theme's, recoloured from the dark scheme. Made
+ * once and shared by the screen themes, which are distinct but equal: the 44 players' themes at
+ * start-up would otherwise recolour some two thousand text styles.
+ */
+const recolouredTextsAndIcons = lazy(() => {
+  const app = appTheme();
+  const scheme = darkColorScheme();
+  return {
+    textTheme: app.textTheme.withColor(scheme.slot(19)),
+    primaryTextTheme: app.textTheme.withColor(scheme.pickB),
+    accentTextTheme: app.textTheme.withColor(scheme.slot(7)),
+    iconTheme: app.iconTheme.copyWith({ color: scheme.slot(19) }),
+    primaryIconTheme: app.iconTheme.copyWith({ color: scheme.pickB }),
+  };
+});
 
 /** A screen's own theme: the app theme re-derived from the dark scheme, with the given app-bar style. */
 export function screenTheme(appBarTheme: AppBarStyle | null): AppTheme {
@@ -30,11 +48,7 @@ export function screenTheme(appBarTheme: AppBarStyle | null): AppTheme {
     dividerColor: withOpacity(scheme.slot(21), 0.12),
     errorColor: scheme.slot(14),
     indicatorColor: scheme.pickB,
-    textTheme: app.textTheme.withColor(scheme.slot(19)),
-    primaryTextTheme: app.textTheme.withColor(scheme.pickB),
-    accentTextTheme: app.textTheme.withColor(scheme.slot(7)),
-    iconTheme: app.iconTheme.copyWith({ color: scheme.slot(19) }),
-    primaryIconTheme: app.iconTheme.copyWith({ color: scheme.pickB }),
+    ...recolouredTextsAndIcons(),
     appBarTheme,
   });
 }
