@@ -1,3 +1,5 @@
+import { whenIdle, whenStartPageSettled } from './start-page-settled';
+
 /** How soon the browser fetches a deferred module once it is idle: what a first tap needs comes first. */
 export type PrefetchOrder = 'soon' | 'later';
 
@@ -57,36 +59,19 @@ export function declaredModules(): readonly DeferredModule<unknown>[] {
   return declared;
 }
 
-/** Runs `task` when the browser next has nothing else to do (at the latest after `timeout` ms). */
-function whenIdle(task: () => void, timeout = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout });
-  else setTimeout(task, 1);
-}
-
-/** Runs `task` after the next frame has been painted. */
-function afterNextPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
-}
-
 /**
- * Loads every declared module, one chunk at a time, each in an idle period after the first paint,
- * so that no tap waits for a download and no download competes with the start page. A chunk that
- * fails to load here is left for its first use to try again.
+ * Loads every declared module once the start page has drawn its first screen, one chunk at a time,
+ * each in an idle period of its own: no tap waits for a download, and no download competes with the
+ * first screen. Modules declared meanwhile (by a chunk loaded here) are taken too; a chunk that fails
+ * to load here is left for its first use to try again.
  */
-export function prefetchDeferredModules(modules: readonly DeferredModule<unknown>[] = declared): Promise<void> {
-  const queue = [...modules.filter((m) => m.order === 'soon'), ...modules.filter((m) => m.order === 'later')];
-  return new Promise((resolve) => {
-    const next = () => {
-      const module = queue.shift();
-      if (!module) {
-        resolve();
-        return;
-      }
-      whenIdle(() => {
-        module.load().then(next, next);
-      });
-    };
-    afterNextPaint(next);
-  });
+export async function prefetchDeferredModules(modules: readonly DeferredModule<unknown>[] = declared): Promise<void> {
+  await whenStartPageSettled();
+  const tried = new Set<DeferredModule<unknown>>();
+  const next = () => modules.find((m) => m.order === 'soon' && !tried.has(m)) ?? modules.find((m) => !tried.has(m));
+  for (let module = next(); module; module = next()) {
+    tried.add(module);
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await module.load().catch(() => {});
+  }
 }

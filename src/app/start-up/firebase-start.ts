@@ -1,5 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { developerLog } from '../../toolkit/logging';
+import { whenStartPageSettled } from '../../toolkit/start-page-settled';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { NavigationGate } from '../navigation/navigation-gate';
 
@@ -12,8 +13,10 @@ function onFirebaseInitError(error: unknown): void {
   developerLog(String(error));
 }
 
-// Firebase's code loads inside its own start, which nothing waits for: the first screen does not need it.
+// Firebase's code loads inside its own start, which nothing waits for, once the first screen has
+// drawn: the first screen does not need it.
 async function initializeDefaultApp(options: FirebaseOptions): Promise<FirebaseApp> {
+  await whenStartPageSettled();
   const { initializeApp } = await import('firebase/app');
   return initializeApp(options);
 }
