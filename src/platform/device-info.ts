@@ -29,7 +29,18 @@ export function currentPlatform(): OperatingSystem {
   return deviceProfile.get().operatingSystem;
 }
 
-/** Asks the device for its information, as a phone's device-information service answers. */
-export async function queryDeviceInfo(): Promise<DeviceProfile> {
-  return deviceProfile.get();
+/**
+ * Asks the device for its information, as a phone's device-information service answers: over its
+ * channel, in a later turn of the event loop, so the start-up that waits for it gives way meanwhile.
+ */
+export function queryDeviceInfo(): Promise<DeviceProfile> {
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(deviceProfile.get());
+      } catch (error) {
+        reject(error);
+      }
+    }, 0),
+  );
 }

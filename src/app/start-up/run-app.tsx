@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { defaultFirebaseOptions } from '../../platform/firebase-default-options';
 import { prefetchDeferredModules } from '../../toolkit/deferred-module';
@@ -42,11 +43,14 @@ function startAppUi(config: AppConfig): void {
   void startFirebase(defaultFirebaseOptions());
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
-  root ??= createGuardedRoot(element);
-  root.render(
-    <ProviderScope>
-      <AppRoot config={config} />
-    </ProviderScope>,
+  const guarded = (root ??= createGuardedRoot(element));
+  // built in slices that give way to the browser, so the first build is no long task of its own
+  startTransition(() =>
+    guarded.render(
+      <ProviderScope>
+        <AppRoot config={config} />
+      </ProviderScope>,
+    ),
   );
   void prefetchDeferredModules();
 }
