@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAdSettingsPing } from './support/ad-settings-ping';
-import { interceptSentry, pinRandom } from './support/sentry-ingest';
+import { interceptSentry, interceptSentryEnvelopes, pinRandom } from './support/sentry-ingest';
 
 async function throwBoth(page: Page) {
   await page.evaluate(() => {
@@ -47,4 +47,11 @@ test('with the random source pinned above the sample rate no event is sent', asy
   await throwBoth(page);
   await page.waitForTimeout(3000);
   expect(events).toHaveLength(0);
+});
+
+test('a page load starts a session, which reaches the ingest with the release', async ({ page }) => {
+  const { sessions } = await interceptSentryEnvelopes(page);
+  await openApp(page);
+  await expect.poll(() => sessions.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  expect(sessions[0]).toMatchObject({ init: true, status: 'ok', attrs: { release: 'com.quillfen.songs.wlx+1.1+1032@2.34.3' } });
 });

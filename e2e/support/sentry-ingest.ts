@@ -7,9 +7,16 @@ export interface SentryEvent {
   exception?: { values?: { type?: string; value?: string }[] };
 }
 
-/** Stands in for the error-report ingest: answers every envelope and keeps the events it carried. */
-export async function interceptSentry(page: Page): Promise<SentryEvent[]> {
+export interface SentrySession {
+  status?: string;
+  init?: boolean;
+  attrs?: { release?: string };
+}
+
+/** Stands in for the error-report ingest: answers every envelope and keeps the events and sessions it carried. */
+export async function interceptSentryEnvelopes(page: Page): Promise<{ events: SentryEvent[]; sessions: SentrySession[] }> {
   const events: SentryEvent[] = [];
+  const sessions: SentrySession[] = [];
   await page.route('https://errors.example.com/**', async (route) => {
     const body = route.request().postData() ?? '';
     const lines = body.split('\n').filter((l) => l.trim() !== '');
@@ -17,10 +24,16 @@ export async function interceptSentry(page: Page): Promise<SentryEvent[]> {
     for (let i = 1; i + 1 < lines.length; i += 2) {
       const header = JSON.parse(lines[i]) as { type?: string };
       if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentryEvent);
+      if (header.type === 'session') sessions.push(JSON.parse(lines[i + 1]) as SentrySession);
     }
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
-  return events;
+  return { events, sessions };
+}
+
+/** The events that reach the ingest. */
+export async function interceptSentry(page: Page): Promise<SentryEvent[]> {
+  return (await interceptSentryEnvelopes(page)).events;
 }
 
 /** Makes Math.random answer one value, so the event sample rate is decided beforehand. */

@@ -92,6 +92,15 @@ describe('a declared record', () => {
     expect(a.equals(b)).toBe(true);
   });
 
+  it('gives a field that its class chain also names a value of its own, as a class field does, past any accessor', () => {
+    class Sized extends record({ size: field<number>(), name: field<string>() }) {}
+    Object.defineProperty(Sized.prototype, 'size', { get: () => -1, configurable: true });
+    const sized = new Sized({ size: 3, name: 'box' });
+    for (const [name, value] of [['size', 3], ['name', 'box']] as const) {
+      expect(Object.getOwnPropertyDescriptor(sized, name)).toEqual({ value, writable: true, enumerable: true, configurable: true });
+    }
+  });
+
   it('refuses a field declared twice', () => {
     expect(() => record([['a', field<number>()], ['a', field<number>()]])).toThrow('a record declares a twice');
   });
