@@ -2,14 +2,14 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import type { DeferredModule } from './deferred-module';
 
 /**
- * The module once loaded, else null; asks for it when it is not there yet and `wanted`. A failed
- * load is thrown where the view builds, so the nearest error boundary shows and reports it.
+ * The module once loaded, else null; asks for it when it is not there yet. A failed load is thrown
+ * where the view builds, so the nearest error boundary shows and reports it.
  */
-export function useDeferredModule<M>(module: DeferredModule<M>, wanted = true): M | null {
+function useDeferredModule<M>(module: DeferredModule<M>): M | null {
   const loaded = useSyncExternalStore(module.subscribe, () => module.loaded);
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   useEffect(() => {
-    if (!wanted || module.loaded) return;
+    if (module.loaded) return;
     let live = true;
     module.load().catch((error: unknown) => {
       if (live) setFailure({ error });
@@ -17,7 +17,7 @@ export function useDeferredModule<M>(module: DeferredModule<M>, wanted = true): 
     return () => {
       live = false;
     };
-  }, [module, wanted]);
+  }, [module]);
   if (failure && !loaded) throw failure.error;
   return loaded;
 }

@@ -17,12 +17,25 @@ function afterNextPaint(task: () => void): void {
   else setTimeout(task, 0);
 }
 
+const firstUse = ['pointerdown', 'keydown'] as const;
+
 /**
- * Resolves once the start page has drawn its first screen: in the first idle period a second
- * after the next paint from the first call. Work that the first screen does not need (fetching
- * later chunks, starting Firebase's code, the error reports' session) waits for it.
+ * Resolves once the start page has drawn its first screen (a second after the next paint from the
+ * first call), or sooner when the user starts using it, in the idle period after that. Work that
+ * the first screen does not need (fetching later chunks, starting Firebase's code) waits for it.
  */
 export function whenStartPageSettled(): Promise<void> {
-  settled ??= new Promise((resolve) => afterNextPaint(() => setTimeout(() => whenIdle(resolve), settleMs)));
+  settled ??= new Promise((resolve) => {
+    let done = false;
+    const settle = () => {
+      if (done) return;
+      done = true;
+      for (const type of firstUse) window.removeEventListener(type, settle, true);
+      whenIdle(resolve);
+    };
+    afterNextPaint(() => setTimeout(settle, settleMs));
+    // a tap means the next screens are wanted soon
+    for (const type of firstUse) window.addEventListener(type, settle, true);
+  });
   return settled;
 }
