@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConcatenatingAudioSource, UriAudioSource } from './audio-source';
 import { FakePlaybackEngine, FAKE_DURATION } from './fake-playback-engine';
 import type { PlaybackEvent, PlaybackException } from './playback-types';
+import { fixedRandom } from './testing/seeded-random';
 
 const uri = (n: number) => `https://content.test/t${n}.mp3`;
 
@@ -12,11 +13,6 @@ function playlist(count: number): ConcatenatingAudioSource<string> {
   );
 }
 
-/** A random source that walks a fixed list, so shuffle orders are known. */
-function fixedRandom(values: number[]): () => number {
-  let i = 0;
-  return () => values[i++ % values.length];
-}
 
 describe('playback engine core', () => {
   let engine: FakePlaybackEngine;
