@@ -18,7 +18,7 @@ export const id3PictureTask: ComputeTask<Uint8Array, Uint8Array | null> = {
   inline: () => import(/* @vite-ignore */ inlineParserModule).then((m: typeof import('./id3-picture')) => m.parseId3PictureBytes),
 };
 
-/** What the loader needs of the controller it saves artwork for. */
+/** What the loader needs of the player's artwork it saves a picture for. */
 export interface NotificationArtworkTarget {
   setNotificationArtwork(uri: string): Promise<void>;
 }
@@ -67,10 +67,10 @@ export class ArtworkLoader {
   }
 
   /** Starts writing "image" + title + ".jpg"; the notification takes the file once it is written. */
-  async saveArtworkFile(controller: NotificationArtworkTarget, bytes: Uint8Array, title: string): Promise<void> {
+  async saveArtworkFile(target: NotificationArtworkTarget, bytes: Uint8Array, title: string): Promise<void> {
     const directory = await this.directory();
     void directory.writeFile(`image${title}.jpg`, bytes).then(
-      (file) => void controller.setNotificationArtwork(fileUri(file.path)),
+      (file) => void target.setNotificationArtwork(fileUri(file.path)),
       // a file that cannot be written leaves the notification's artwork as it was
       () => {},
     );
