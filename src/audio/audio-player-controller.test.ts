@@ -290,6 +290,19 @@ describe('starting and following playback', () => {
     expect(controller.state).toBe(last);
   });
 
+  it('a screen closed while its start is under way leaves its playback going and follows none of it', async () => {
+    const controller = await open('/a');
+    controller.startOrResume('/a', controller.state.tracks);
+    controller.close();
+    const last = controller.state;
+    await settle();
+    expect([holder.handler?.player, env.engine.playing, tracker.state.route]).toEqual([env.engine, true, '/a']);
+    env.engine.setMediaPosition(5_000_000);
+    env.engine.failPlayback();
+    await settle();
+    expect(controller.state).toBe(last);
+  });
+
   it('ignores pause and speed on a screen that never bound to a handler', async () => {
     const controller = await open('/a');
     const before = controller.state;
