@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ActivePlayerTracker, activePlayerTrackerProvider } from '../../app/active-player-tracker';
 import type { AppBarAction } from '../../app/config-model/app-bar-action';
 import { AudioPlayerScreenConfig, type PlayerOptions } from '../../app/config-model/audio-player-screen-config';
@@ -16,8 +16,9 @@ import { FakeAudioEnvironment, settle } from '../audio-test-kit';
 import { AudioPlayerScreenEntry } from '../audio-player-screen-entry';
 import { memoryArtworkLoader } from '../artwork/artwork-test-kit';
 import { TrackLoader, type TracksLoader } from '../track-loader';
-import { AudioPlayerScreen, type PlayerActionsBuilder } from './audio-player-screen';
+import { AudioPlayerScreen, panelDuration, type PlayerActionsBuilder } from './audio-player-screen';
 import { type PlayerControllerSetup, playerControllerSetupProvider } from './player-controller-provider';
+import { initialPlaylistScrollOffset } from './playlist-panel';
 
 const options: PlayerOptions = [false, true, false, true, false, true, true, true, true, false];
 
@@ -150,6 +151,29 @@ describe('player page', () => {
     expect(bar.textContent).toBe('An error has occurred while initializing audio handler.');
     expect([bar.style.background, bar.style.color]).toEqual(['rgb(207, 102, 121)', 'rgb(0, 0, 0)']);
     expect(document.querySelector('[data-player-body="loaded"]')).not.toBeNull();
+  });
+
+  it('opens the track list scrolled down by 56, and keeps where the user scrolled it after that', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    showPlayer(playerScreen('/a', three()));
+    await frames(0);
+    const list = document.querySelector<HTMLElement>('[data-playlist-panel]')!;
+    const openness = () => list.getAttribute('data-openness');
+    const toggle = async () => {
+      fireEvent.click(button('Playlist'));
+      await frames(panelDuration + 50);
+    };
+    await toggle();
+    expect([openness(), list.scrollTop]).toEqual(['1.000', initialPlaylistScrollOffset]);
+    list.scrollTop = 20;
+    await toggle();
+    expect(openness()).toBe('0.000');
+    await toggle();
+    expect([openness(), list.scrollTop]).toEqual(['1.000', 20]);
   });
 
   it('an inactive screen selects a tapped tile without playing', async () => {
