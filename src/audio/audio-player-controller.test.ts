@@ -129,6 +129,16 @@ describe('starting and following playback', () => {
     expect(env.engine.playing).toBe(true);
   });
 
+  it('with no handler to replace, gives the engine its source within the play tap itself', async () => {
+    const controller = await open('/a');
+    controller.selectTrack(2);
+    controller.startOrResume('/a', controller.state.tracks);
+    // nothing awaited yet: the browser starts fetching the track as soon as the tap's task ends
+    expect(env.engines.map((engine) => engine.setSourceIndices)).toEqual([[2]]);
+    await settle();
+    expect([controller.state.isActive, controller.state.playing, env.engine.playing]).toEqual([true, true, true]);
+  });
+
   it('replaces the previous handler: the tracker reads route, "stopped", "stopped", route', async () => {
     const first = await open('/a');
     const second = await open('/b');

@@ -57,8 +57,8 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   private playlistCompleted = false;
   /** Counts the starts of the playlist: only the latest goes on past its handler's replacement. */
   private startTurn = 0;
-  /** The handler replacement under way; the next start's waits for it. */
-  private replacing: Promise<unknown> = Promise.resolve();
+  /** The handler replacement under way, none once it has settled; the next start's waits for it. */
+  private replacing: Promise<void> | null = null;
   /** The default and embedded artwork, with the artwork listener. */
   private readonly artwork: PlayerArtwork;
   private readonly holderInstance: AudioHandlerHolder;
@@ -213,8 +213,14 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
 
   private async createHandler(route: string, startIndex: number, tracks: readonly MediaEntry[], turn: number): Promise<void> {
     // one replacement at a time: a start made meanwhile waits, then stops and releases what this one made
-    const replaced = this.replacing.then(() => (turn === this.startTurn ? this.replaceHandler(startIndex, tracks) : null));
-    this.replacing = replaced.catch(() => {});
+    const replace = () => (turn === this.startTurn ? this.replaceHandler(startIndex, tracks) : null);
+    // with none under way the replacement begins at once, so the engine is given its source within the tap
+    const replaced = this.replacing ? this.replacing.then(replace) : replace();
+    const done = (): void => {
+      if (this.replacing === settled) this.replacing = null;
+    };
+    const settled: Promise<void> = Promise.resolve(replaced).then(done, done);
+    this.replacing = settled;
     const made = await replaced;
     if (!made || turn !== this.startTurn) return;
     const { handler } = made;
