@@ -30,7 +30,11 @@ export interface ArtworkLoaderServices {
   readonly runParse?: (bytes: Uint8Array) => Promise<Uint8Array | null>;
 }
 
-/** Reads embedded track pictures and saves them for the notification; holds no data. */
+// The default picture is one packaged asset, the same bytes for the whole run: once written in a
+// directory, its file is given again rather than fetched and written anew on every play.
+const writtenDefaults = new WeakMap<TemporaryDirectory, Promise<string>>();
+
+/** Reads embedded track pictures and saves them for the notification; holds no data of its own. */
 export class ArtworkLoader {
   private readonly assets: () => AssetBundle;
   private readonly directory: () => Promise<TemporaryDirectory>;
@@ -42,12 +46,23 @@ export class ArtworkLoader {
     this.runParse = services.runParse ?? ((bytes) => compute(id3PictureTask, bytes));
   }
 
-  /** Writes the packaged default picture as "music.png" in the temporary directory; gives the file's address. */
+  /**
+   * Writes the packaged default picture as "music.png" in the temporary directory, once a run;
+   * gives the file's address. A load or write that fails is tried again on the next call.
+   */
   async writeDefaultArtwork(): Promise<string> {
-    const bytes = await this.assets().load(defaultArtworkAsset);
     const directory = await this.directory();
-    const file = await directory.writeFile(defaultArtworkFile, bytes);
-    return fileUri(file.path);
+    const known = writtenDefaults.get(directory);
+    if (known) return known;
+    const written = this.assets()
+      .load(defaultArtworkAsset)
+      .then((bytes) => directory.writeFile(defaultArtworkFile, bytes))
+      .then((file) => fileUri(file.path));
+    writtenDefaults.set(directory, written);
+    written.catch(() => {
+      if (writtenDefaults.get(directory) === written) writtenDefaults.delete(directory);
+    });
+    return written;
   }
 
   /** The embedded picture of an asset track; fails when the bundle cannot load the asset. */
