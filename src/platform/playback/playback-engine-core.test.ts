@@ -168,6 +168,27 @@ describe('playback engine core', () => {
     expect(engine.loadedUri).toBe(uri(2));
   });
 
+  it('a seek back into a completed sequence completes once moved, and a stop right after lets the load go', async () => {
+    await engine.setAudioSource(playlist(2), { initialIndex: 1 });
+    await engine.play();
+    engine.endCurrentSource();
+    expect(engine.processingState).toBe('completed');
+    engine.holdLoads = true;
+    let sought = false;
+    void engine.seek(0).then(() => (sought = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([sought, engine.processingState, engine.position]).toEqual([true, 'loading', 0]);
+    // as a handler's stop does: the finished source is not loaded only to be let go
+    await engine.stop();
+    engine.finishLoads();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([engine.processingState, engine.loadedUri, engine.position, engine.currentIndex]).toEqual(['idle', null, 0, 1]);
+    engine.holdLoads = false;
+    await engine.play();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([engine.processingState, engine.loads.at(-1)]).toEqual(['ready', { uri: uri(1), index: 1, position: 0 }]);
+  });
+
   it('keeps the source through stop and loads again on play', async () => {
     await engine.setAudioSource(playlist(2), { initialIndex: 1 });
     await engine.play();

@@ -280,7 +280,8 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
         this.publishEvent();
         return;
       }
-      await this.loadCurrent(target, true);
+      // the move is made; the source loads on, and a stop that follows lets it go before it is fetched
+      void this.loadCurrent(target, true);
       return;
     }
     if (this.state === 'idle' || this.state === 'loading') {

@@ -69,7 +69,11 @@ export interface PlaybackEngine {
   pause(): Promise<void>;
   /** Pauses and lets go of the loaded media; the source and index are kept, and play loads again. */
   stop(): Promise<void>;
-  /** Seeks in the current source, or moves to the source at `index` first. */
+  /**
+   * Seeks in the current source, completing once the position is reached; or moves to the source
+   * at `index` first (or back into a completed sequence), completing once the engine is there
+   * while that source goes on loading: its failure comes as an error event.
+   */
   seek(position: number, options?: { index?: number }): Promise<void>;
   /** Moves to the start of the next source in play order, when there is one (see `hasNext`). */
   seekToNext(): Promise<void>;
