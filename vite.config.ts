@@ -1,12 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { touchRippleFix } from './scripts/vite/touch-ripple-fix.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [touchRippleFix(), react()],
   worker: { format: 'es' },
   // The dev server bundles every dependency before the first page loads: one found later (the tag
   // reader, imported only by a worker the scan does not follow) reloads every open page.
-  optimizeDeps: { entries: ['index.html', 'e2e/harness/*.html'], include: ['music-metadata'] },
+  optimizeDeps: {
+    entries: ['index.html', 'e2e/harness/*.html'],
+    include: ['music-metadata'],
+    rolldownOptions: { plugins: [touchRippleFix()] },
+  },
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {
     environment: 'jsdom',

@@ -6,9 +6,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
-import { loadRun, memoryRun, mobileConditions, refusedHosts, searchRun, tapRun } from './bench/app-runs.mjs';
+import { imageRun, loadRun, memoryRun, mobileConditions, refusedHosts, searchRun, tapRun } from './bench/app-runs.mjs';
+import { engineRun, loadSearchEngine } from './bench/engine-runs.mjs';
 import { serveDist } from './bench/dist-server.mjs';
-import { count, KiB, kB, median, MiB, ms, one, score, seconds, spread, times } from './bench/figures.mjs';
+import { count, fineMs, KiB, kB, median, MiB, ms, one, score, seconds, spread, times } from './bench/figures.mjs';
 import { lighthouseCli, lighthouseRun } from './bench/lighthouse-run.mjs';
 import { contentHost, errorReportHost, pingHost, startOutsideHosts } from './bench/outside-hosts.mjs';
 import { startPageAssets } from './bench/start-page-assets.mjs';
@@ -18,6 +19,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const searchQuery = 'audio player online';
 const memoryCheckpoints = [5, 50];
+// 47 configured screens: 47 and 752
+const engineCopies = [1, 16];
 const screens = trackScreens();
 const [firstScreen, laterScreen] = [screens[1], screens[2]];
 
@@ -177,6 +180,36 @@ try {
   row('slowest keystroke of a run', cells(search, (r) => Math.max(...keystrokes(r)), ms));
   notes(search);
 
+  const [few, many] = engineCopies;
+  heading(
+    `Search engine alone, in Node, over ${few} and ${many} copies of the configured screens (${runs} runs)`,
+    `each build's own source (the folder holding its dist); "${searchQuery}", which every copied track screen matches`,
+  );
+  const engines = await Promise.all(builds.map((b) => loadSearchEngine(b.dir).catch((error) => ({ error }))));
+  const engine = await interleaved('search engine', runs, async (build) => {
+    const loaded = engines[builds.indexOf(build)];
+    if (loaded === null) throw new Error('its folder holds no source to load the engine from');
+    if (loaded.error) throw loaded.error;
+    return Object.fromEntries(engineCopies.map((copies) => [copies, engineRun(loaded, copies, searchQuery)]));
+  });
+  for (const copies of engineCopies) {
+    const screensOf = engine.flatMap((r) => r.values)[0]?.[copies]?.screens ?? '?';
+    row(`${screensOf} screens: first search`, cells(engine, (r) => r[copies].first, fineMs));
+    row(`${screensOf} screens: later searches (median)`, cells(engine, (r) => r[copies].later, fineMs));
+  }
+  row(`${many / few}x the screens: first search takes`, cells(engine, (r) => r[many].first / r[few].first, times));
+  row(`${many / few}x the screens: later searches take`, cells(engine, (r) => r[many].later / r[few].later, times));
+  notes(engine);
+
+  heading(`Card images of the home dashboard (${runs} runs)`, 'start page and home dashboard until the network is quiet, then its grid scrolled to the end');
+  const images = await interleaved('card images', runs, (build) => imageRun(browser, build.server.origin));
+  row('images fetched at start', cells(images, (r) => r.atStart.count, count));
+  row('  their bytes', cells(images, (r) => r.atStart.bytes, kB));
+  row('images fetched once scrolled to the end', cells(images, (r) => r.scrolled.count, count));
+  row('  their bytes', cells(images, (r) => r.scrolled.bytes, kB));
+  row('layout shift while scrolling (CLS)', cells(images, (r) => r.shift, { digits: (v) => v.toFixed(3), unit: '' }));
+  notes(images);
+
   heading(`Tap to playing, 1x CPU, track served on loopback (${runs} runs)`);
   const taps = await interleaved('taps', runs, (build) => tapRun(browser, build.server.origin, [firstScreen, laterScreen]));
   for (const [i, screen] of [
@@ -197,9 +230,12 @@ try {
     row(`after ${at} screens: JS event listeners`, cells(memory, (r) => r[at].listeners, count));
     row(`after ${at} screens: JS heap used`, cells(memory, (r) => r[at].heap, MiB));
   }
-  const [few, many] = memoryCheckpoints;
-  row(`DOM nodes after ${many} / after ${few}`, cells(memory, (r) => r[many].nodes / r[few].nodes, times));
-  row(`heap growth a screen, ${few} to ${many}`, cells(memory, (r) => (r[many].heap - r[few].heap) / (many - few), KiB));
+  const [fewScreens, manyScreens] = memoryCheckpoints;
+  row(`DOM nodes after ${manyScreens} / after ${fewScreens}`, cells(memory, (r) => r[manyScreens].nodes / r[fewScreens].nodes, times));
+  row(
+    `heap growth a screen, ${fewScreens} to ${manyScreens}`,
+    cells(memory, (r) => (r[manyScreens].heap - r[fewScreens].heap) / (manyScreens - fewScreens), KiB),
+  );
   notes(memory);
 
   const answered = [...outside.requests].map(([host, n]) => `${host} ${n}`).join(', ') || 'none';

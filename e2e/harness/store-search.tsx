@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AppRoot } from '../../src/app/app-root';
 import { StorefrontSettings } from '../../src/app/config-model/app-config';
 import { ProductScreenConfig } from '../../src/app/config-model/product-screen-config';
-import { ScreenConfig, type ScreenConfigFields } from '../../src/app/config-model/screen-config';
+import { ScreenConfig } from '../../src/app/config-model/screen-config';
 import { ScreenEntry } from '../../src/app/config-model/screen-entry';
 import { SearchType } from '../../src/app/config-model/search-type';
 import { screenFields } from '../../src/app/config-model/test-fixtures';
@@ -16,15 +16,7 @@ import { testAppConfig } from '../../src/app/testing/test-app-config';
 import { registerStorefront } from '../../src/store/register-storefront';
 import { ProviderScope } from '../../src/toolkit/providers';
 
-class PlainScreenConfig extends ScreenConfig {
-  constructor(fields: ScreenConfigFields) {
-    super(fields);
-  }
-
-  protected get props() {
-    return this.sharedProps();
-  }
-}
+class PlainScreenConfig extends ScreenConfig {}
 
 class PlainEntry<C extends ScreenConfig> extends ScreenEntry<C> {
   page(): ReactNode {

@@ -1,5 +1,5 @@
 import { devices } from 'playwright-core';
-import { readPaints, settle, takeInteractions, tapDuration, watchInteractions, watchTap } from './page-probes.mjs';
+import { readPaints, scrollThrough, settle, takeInteractions, tapDuration, watchInteractions, watchTap } from './page-probes.mjs';
 
 // the browser tests' phone
 const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 } };
@@ -110,6 +110,33 @@ export function searchRun(browser, origin, query) {
     const shown = await page.locator('[data-search-result]').count();
     if (shown === 0) throw new Error(`the search for "${query}" showed no results`);
     return durations;
+  });
+}
+
+/** Counts and sums the response bodies of the page's image requests from now on. */
+function followImages(page) {
+  const sizes = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'image') sizes.push(request.sizes().then((s) => s.responseBodySize, () => 0));
+  });
+  return async () => {
+    const bytes = await Promise.all(sizes);
+    return { count: bytes.length, bytes: bytes.reduce((sum, b) => sum + b, 0) };
+  };
+}
+
+/**
+ * The images fetched by the start page and the home dashboard until all is quiet; then those
+ * fetched by the time its grid is scrolled to the end, and the layout shift of that scroll.
+ */
+export function imageRun(browser, origin) {
+  return onFreshPage(browser, async (page) => {
+    const images = followImages(page);
+    const network = await openHome(page, origin);
+    const atStart = await images();
+    const shift = await page.locator('[data-scroll-key="dashboard"]').evaluate(scrollThrough);
+    await network.quiet();
+    return { atStart, scrolled: await images(), shift };
   });
 }
 

@@ -9,6 +9,8 @@ export function median(values) {
 const kind = (digits, unit = '') => ({ digits, unit: unit ? ` ${unit}` : '' });
 
 export const ms = kind((v) => String(Math.round(v)), 'ms');
+/** For what takes a millisecond or less. */
+export const fineMs = kind((v) => (v < 10 ? v.toFixed(2) : v.toFixed(1)), 'ms');
 export const seconds = kind((v) => (v / 1000).toFixed(2), 's');
 export const kB = kind((bytes) => (bytes / 1000).toFixed(1), 'KB');
 export const MiB = kind((bytes) => (bytes / 1024 / 1024).toFixed(2), 'MiB');

@@ -124,3 +124,24 @@ export function watchTap({ selector = null, mediaEvent = null }) {
 export function tapDuration() {
   return window.__bench.tap;
 }
+
+/**
+ * Scrolls `element` to its end half a view at a time, two frames a step, and gives the layout
+ * shift seen meanwhile (scrolling itself is none).
+ */
+export async function scrollThrough(element) {
+  const shifts = [];
+  const observer = new PerformanceObserver((list) => shifts.push(...list.getEntries()));
+  observer.observe({ type: 'layout-shift' });
+  const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+    const before = element.scrollTop;
+    element.scrollTop += element.clientHeight / 2;
+    await frames();
+    if (element.scrollTop === before) break;
+  }
+  await frames();
+  shifts.push(...observer.takeRecords());
+  observer.disconnect();
+  return shifts.filter((e) => !e.hadRecentInput).reduce((sum, e) => sum + e.value, 0);
+}

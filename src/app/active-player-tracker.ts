@@ -1,21 +1,9 @@
-import { ValueRecord } from '../toolkit/record';
 import { defineProvider } from '../toolkit/providers';
+import { field, record } from '../toolkit/record-declaration';
 import { StateHolder } from '../toolkit/state-holder';
 
-/** Which audio-player screen owns playback: its route, "stopped", "" or null. */
-export class ActivePlayerState extends ValueRecord {
-  constructor(readonly route: string | null) {
-    super();
-  }
-
-  protected get props() {
-    return [this.route];
-  }
-}
-
-export function copyActivePlayerState(state: ActivePlayerState, route?: string | null): ActivePlayerState {
-  return new ActivePlayerState(route ?? state.route);
-}
+/** Which audio-player screen owns playback: its route, "stopped", "" or null; a copy given none keeps it. */
+export class ActivePlayerState extends record([['route', field<string | null>()]], { copy: 'noneKeeps' }) {}
 
 export const stoppedRoute = 'stopped';
 
@@ -25,12 +13,12 @@ export class ActivePlayerTracker extends StateHolder<ActivePlayerState> {
   }
 
   setActiveRoute(route: string | null): void {
-    this.emit(copyActivePlayerState(this.state, route));
+    this.emit(this.state.copyWith({ route }));
   }
 
   /** After a stop, the next route change clears the route; any other route is kept. */
   onRouteChanged(): void {
-    this.emit(this.state.route === stoppedRoute ? new ActivePlayerState('') : copyActivePlayerState(this.state));
+    this.emit(this.state.route === stoppedRoute ? new ActivePlayerState('') : this.state.copyWith({}));
   }
 }
 

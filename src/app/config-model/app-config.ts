@@ -1,3 +1,4 @@
+import { field, record } from '../../toolkit/record-declaration';
 import type { AppTheme } from '../../toolkit/theme/app-theme';
 import type { AppDrawer } from '../drawer/app-drawer';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-units';
@@ -45,70 +46,39 @@ export class SplashSettings {
   ) {}
 }
 
-export interface AppConfigFields {
-  appName: string;
-  appVersion: string;
-  versionCode: number;
-  packageId: string;
-  builderVersion: string;
-  screens: readonly ScreenEntry[];
-  theme: AppTheme;
-  drawer: AppDrawer;
-  interstitialAdUnits: readonly InterstitialAdUnit[];
-  bannerAdUnits: readonly BannerAdUnit[];
-  nativeAdUnits: readonly NativeAdUnit[];
-  interstitialInterval: number;
-  flag13: boolean;
-  splash: SplashSettings;
-  storefront: StorefrontSettings | null;
-  extra16: unknown;
-  extra17: unknown;
-  initialRoute: string;
-  statsService: StatsServiceConfig;
-  analyticsKeyA: string;
-  analyticsKeyB: string;
-  rateApp: RateAppConfig;
-  extra23: unknown;
-  errorReport: ErrorReportConfig;
-  extra25: unknown;
-  extra26: unknown;
-  extra27: unknown;
-  flag28: boolean;
-}
+/** The one configuration of the app, built once by the start-up and never changed. */
+export class AppConfig extends record(
+  {
+    appName: field<string>(),
+    appVersion: field<string>(),
+    versionCode: field<number>(),
+    packageId: field<string>(),
+    builderVersion: field<string>(),
+    screens: field<readonly ScreenEntry[]>(),
+    theme: field<AppTheme>(),
+    drawer: field<AppDrawer>(),
+    interstitialAdUnits: field<readonly InterstitialAdUnit[]>(),
+    bannerAdUnits: field<readonly BannerAdUnit[]>(),
+    nativeAdUnits: field<readonly NativeAdUnit[]>(),
+    interstitialInterval: field<number>(),
+    flag13: field<boolean>(),
+    splash: field<SplashSettings>(),
+    storefront: field<StorefrontSettings | null>(),
+    extra16: field<unknown>(),
+    extra17: field<unknown>(),
+    initialRoute: field<string>(),
+    statsService: field<StatsServiceConfig>(),
+    analyticsKeyA: field<string>(),
+    analyticsKeyB: field<string>(),
+    rateApp: field<RateAppConfig>(),
+    extra23: field<unknown>(),
+    errorReport: field<ErrorReportConfig>(),
+    extra25: field<unknown>(),
+    extra26: field<unknown>(),
+    extra27: field<unknown>(),
+    flag28: field<boolean>(),
+  },
+  { byValue: false, frozen: true },
+) {}
 
-/** The one configuration of the app, built once by the start-up. */
-export class AppConfig implements AppConfigFields {
-  readonly appName!: string;
-  readonly appVersion!: string;
-  readonly versionCode!: number;
-  readonly packageId!: string;
-  readonly builderVersion!: string;
-  readonly screens!: readonly ScreenEntry[];
-  readonly theme!: AppTheme;
-  readonly drawer!: AppDrawer;
-  readonly interstitialAdUnits!: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits!: readonly BannerAdUnit[];
-  readonly nativeAdUnits!: readonly NativeAdUnit[];
-  readonly interstitialInterval!: number;
-  readonly flag13!: boolean;
-  readonly splash!: SplashSettings;
-  readonly storefront!: StorefrontSettings | null;
-  readonly extra16: unknown;
-  readonly extra17: unknown;
-  readonly initialRoute!: string;
-  readonly statsService!: StatsServiceConfig;
-  readonly analyticsKeyA!: string;
-  readonly analyticsKeyB!: string;
-  readonly rateApp!: RateAppConfig;
-  readonly extra23: unknown;
-  readonly errorReport!: ErrorReportConfig;
-  readonly extra25: unknown;
-  readonly extra26: unknown;
-  readonly extra27: unknown;
-  readonly flag28!: boolean;
-
-  constructor(fields: AppConfigFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export type AppConfigFields = ConstructorParameters<typeof AppConfig>[0];

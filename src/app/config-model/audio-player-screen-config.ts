@@ -1,21 +1,18 @@
+import { field, fieldsOf, recordKind } from '../../toolkit/record-declaration';
 import type { AppBarAction } from './app-bar-action';
 import type { Playlist } from './playlist';
-import { ScreenConfig, type ScreenConfigFields } from './screen-config';
+import { ScreenConfig } from './screen-config';
 
 /** Ten player options; the player page reads the fourth and the sixth. */
 export type PlayerOptions = readonly [boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean];
 
 const withActionsOptions: PlayerOptions = [false, true, false, false, false, false, true, true, true, false];
 
-export class AudioPlayerScreenConfig extends ScreenConfig {
-  constructor(
-    fields: ScreenConfigFields,
-    readonly playlist: Playlist,
-    readonly playerOptions: PlayerOptions,
-  ) {
-    super(fields);
-  }
-
+/** Compares every field but the two player options the page reads. */
+export class AudioPlayerScreenConfig extends recordKind(ScreenConfig, [
+  ['playlist', field<Playlist>()],
+  ['playerOptions', field<PlayerOptions>().comparedAs((options) => options.filter((_, i) => i !== 3 && i !== 5))],
+]) {
   get allowSetAsNotification(): boolean {
     return this.playerOptions[3];
   }
@@ -28,7 +25,7 @@ export class AudioPlayerScreenConfig extends ScreenConfig {
   withActions(actions: readonly AppBarAction[]): AudioPlayerScreenConfig {
     return new AudioPlayerScreenConfig(
       {
-        ...this.screenFields(),
+        ...fieldsOf(ScreenConfig, this),
         appBarActions: actions,
         flag17: true,
         list20: [],
@@ -41,10 +38,5 @@ export class AudioPlayerScreenConfig extends ScreenConfig {
       this.playlist,
       withActionsOptions,
     );
-  }
-
-  protected get props() {
-    const options = this.playerOptions.filter((_, i) => i !== 3 && i !== 5);
-    return [...this.sharedProps(), this.playlist, ...options];
   }
 }

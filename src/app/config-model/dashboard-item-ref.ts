@@ -1,15 +1,7 @@
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 
 /** One slot of a dashboard layout: the owning entry's route and the item's key there. */
-export class DashboardItemRef extends ValueRecord {
-  constructor(
-    readonly entryRoute: string,
-    readonly itemKey: string,
-  ) {
-    super();
-  }
-
-  protected get props() {
-    return [this.entryRoute, this.itemKey];
-  }
-}
+export class DashboardItemRef extends record([
+  ['entryRoute', field<string>()],
+  ['itemKey', field<string>()],
+]) {}

@@ -1,20 +1,12 @@
 import type { ReactNode } from 'react';
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 import { uniqueKey } from '../../toolkit/unique-key';
 
 /** A staggered-grid tile: columns spanned and rows spanned. */
-export class GridTile extends ValueRecord {
-  constructor(
-    readonly columnSpan: number,
-    readonly rowSpan: number,
-  ) {
-    super();
-  }
-
-  protected get props() {
-    return [this.columnSpan, this.rowSpan];
-  }
-}
+export class GridTile extends record([
+  ['columnSpan', field<number>()],
+  ['rowSpan', field<number>()],
+]) {}
 
 /** What a dashboard slot shows: a view with an identity key and a grid tile. */
 export abstract class DashboardItem {

@@ -1,11 +1,3 @@
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 
-export class NativeAdConfig extends ValueRecord {
-  constructor(readonly kinds: readonly string[]) {
-    super();
-  }
-
-  protected get props() {
-    return [this.kinds];
-  }
-}
+export class NativeAdConfig extends record([['kinds', field<readonly string[]>()]]) {}

@@ -1,24 +1,16 @@
 import { defineEnum, type EnumOf } from '../../toolkit/enumeration';
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 
 export const AudioSourceType = defineEnum('AudioSourceType', ['network', 'assets']);
 export type AudioSourceType = EnumOf<typeof AudioSourceType>;
 
-/** Display data of a track. */
-export class TrackMetadata extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly artist: string,
-    readonly album: unknown = null,
-    readonly artUri: unknown = null,
-  ) {
-    super();
-  }
-
-  protected get props() {
-    return [this.album, this.title, this.artist, this.artUri];
-  }
-}
+/** Display data of a track, made as (title, artist) and compared over all four fields in this order. */
+export class TrackMetadata extends record([
+  ['album', field<unknown>().or(null)],
+  ['title', field<string>()],
+  ['artist', field<string>()],
+  ['artUri', field<unknown>().or(null)],
+]) {}
 
 export class PlaylistItem {
   constructor(

@@ -1,15 +1,5 @@
-import { ScreenConfig, type ScreenConfigFields } from './screen-config';
+import { field, recordKind } from '../../toolkit/record-declaration';
+import { ScreenConfig } from './screen-config';
 
-/** A product page, made at run time for the product that is opened. */
-export class ProductScreenConfig extends ScreenConfig {
-  constructor(
-    fields: ScreenConfigFields,
-    readonly productId: string,
-  ) {
-    super(fields);
-  }
-
-  protected get props() {
-    return [...this.sharedProps(), this.productId];
-  }
-}
+/** A product page, made at run time for the product that is opened; it compares every field. */
+export class ProductScreenConfig extends recordKind(ScreenConfig, [['productId', field<string>()]]) {}

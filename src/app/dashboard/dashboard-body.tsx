@@ -9,7 +9,7 @@ import { CrossFade } from '../scaffold/cross-fade';
 import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
 import { SearchBarActive } from '../search/search-bar-state';
 import { searchBarControllerProvider, searchResultsControllerProvider } from '../search/search-providers';
-import { showsSearchResults } from '../search/search-results-state';
+import { resultsShownChanged, showsSearchResults } from '../search/search-results-state';
 import { DashboardAppBar } from './dashboard-app-bar';
 import { DashboardGrid } from './dashboard-grid';
 import { DashboardNestedScroll } from './dashboard-nested-scroll';
@@ -33,7 +33,7 @@ function SearchableDashboardBody({ config, theme, items, animation }: Searchable
     if (state instanceof SearchBarActive) animation.forward();
     else animation.reverse();
   });
-  const showResults = showsSearchResults(useHolderState(useProvider(searchResultsControllerProvider)));
+  const showResults = showsSearchResults(useHolderState(useProvider(searchResultsControllerProvider), resultsShownChanged));
   return (
     <DashboardNestedScroll
       activeBody={showResults ? 'results' : 'grid'}

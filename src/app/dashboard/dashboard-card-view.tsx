@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { useNearViewport } from '../../toolkit/near-viewport';
 import { cssColor } from '../../toolkit/theme/color';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
@@ -72,10 +73,13 @@ export function DashboardCardView({ card, label }: DashboardCardViewProps): Reac
       </div>
     </div>
   );
-  const background = backgroundDecoration(card.backgroundImage, null);
+  // the image loads when the card comes near the screen, not with every card of the grid at once
+  const { ref, near } = useNearViewport<HTMLDivElement>();
+  const background = backgroundDecoration(near ? card.backgroundImage : null, null);
   const name = card.title.trim() !== '' ? card.title : label;
   return (
     <div
+      ref={ref}
       data-card-key={card.key}
       style={{
         position: 'absolute',

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { ScrollViewContext } from '../../toolkit/near-viewport';
 import { NotificationListener } from '../../toolkit/notification-listener';
 import type { DashboardItem } from '../config-model/dashboard-item';
 import { NativeAdFailedNotification } from './native-ad-failed-notification';
@@ -13,10 +14,17 @@ export interface DashboardGridProps {
 /** The plain dashboard's grid, scrolling on its own. */
 export function DashboardGrid({ columns, items }: DashboardGridProps): ReactNode {
   const { state, onAdFailed } = useDashboardGridState(items);
+  const scrollView = useRef<HTMLDivElement>(null);
   return (
     <NotificationListener type={NativeAdFailedNotification} onNotification={onAdFailed}>
-      <div data-dashboard-grid="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <StaggeredGrid columns={columns} items={state.items} tiles={state.tiles} />
+      <div
+        ref={scrollView}
+        data-dashboard-grid=""
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <ScrollViewContext.Provider value={scrollView}>
+          <StaggeredGrid columns={columns} items={state.items} tiles={state.tiles} />
+        </ScrollViewContext.Provider>
       </div>
     </NotificationListener>
   );

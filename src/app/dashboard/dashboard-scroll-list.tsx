@@ -1,4 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { ScrollViewContext } from '../../toolkit/near-viewport';
 import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
 import type { DashboardItem } from '../config-model/dashboard-item';
 import { DashboardSliverGrid } from './dashboard-sliver-grid';
@@ -15,16 +16,26 @@ export function DashboardScrollList({ items, columns }: DashboardScrollListProps
   const theme = useAppTheme();
   const iosTheme = useMemo(() => theme.copyWith({ platform: 'ios' }), [theme]);
   const { ref, onScroll } = useNestedScrollBody('grid');
+  const scrollView = useRef<HTMLDivElement>(null);
+  const scrollViewRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollView.current = element;
+      ref(element);
+    },
+    [ref],
+  );
   return (
     <AppThemeScope theme={iosTheme}>
       <div
-        ref={ref}
+        ref={scrollViewRef}
         onScroll={onScroll}
         data-scroll-key="dashboard"
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <OverlapInjector />
-        <DashboardSliverGrid key={listIdentity(items)} columns={columns} items={items} />
+        <ScrollViewContext.Provider value={scrollView}>
+          <DashboardSliverGrid key={listIdentity(items)} columns={columns} items={items} />
+        </ScrollViewContext.Provider>
       </div>
     </AppThemeScope>
   );

@@ -10,7 +10,7 @@ import type { ScreenConfig } from '../config-model/screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
 import { screenSearchProviders, searchResultsControllerProvider } from '../search/search-providers';
 import { SearchResultsView } from '../search/search-results-view';
-import { showsSearchResults } from '../search/search-results-state';
+import { resultsShownChanged, showsSearchResults } from '../search/search-results-state';
 import { appBarElevation, appBarIconTheme, impliesLeading, screenAppBarActions } from './app-bar-rules';
 import { backgroundDecoration } from './background-decoration';
 import { CrossFade } from './cross-fade';
@@ -36,7 +36,7 @@ function ScreenBody({ screen, theme, children }: { screen: ScreenConfig; theme: 
   const area = useRef<HTMLDivElement>(null);
   const context = useViewContext(area);
   const results = useProvider(searchResultsControllerProvider);
-  const state = useHolderState(results);
+  const state = useHolderState(results, resultsShownChanged);
   return (
     <div style={{ ...fill, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar

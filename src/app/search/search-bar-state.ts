@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 
 /** The search text field's focus, shared by every state of one search bar. */
 export class SearchFocusNode {
@@ -34,15 +34,7 @@ export class SearchFocusNode {
   }
 }
 
-abstract class SearchBarStateBase extends ValueRecord {
-  constructor(readonly focusNode: SearchFocusNode) {
-    super();
-  }
-
-  protected get props() {
-    return [this.focusNode];
-  }
-}
+abstract class SearchBarStateBase extends record([['focusNode', field<SearchFocusNode>()]]) {}
 
 /** The search field is hidden. */
 export class SearchBarIdle extends SearchBarStateBase {}

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ValueRecord } from '../../toolkit/record';
 import { overrideWithValue, ProviderContainer } from '../../toolkit/providers';
 import type { ViewContext } from '../../toolkit/view-context';
 import { readConfigStatics } from '../../config';
@@ -45,6 +46,18 @@ describe('searchScreens', () => {
     const twice = entry('/a', ['reed']);
     const screens = [twice, entry('/b', ['reed song']), twice];
     expect(routes('reed', screens)).toEqual(['/a', '/b']);
+  });
+
+  it('shows equal screens once, though they are separate records', () => {
+    const screens = [entry('/a', ['reed']), entry('/b', ['reed song']), entry('/a', ['reed'])];
+    expect(routes('reed', screens)).toEqual(['/a', '/b']);
+  });
+
+  it('does not compare the found screens pairwise: many distinct matches, hardly a comparison', () => {
+    const screens = Array.from({ length: 600 }, (_, i) => entry(`/s${i}`, ['audio', 'player', 'online', `copy ${i}`]));
+    const equals = vi.spyOn(ValueRecord.prototype, 'equals');
+    expect(searchScreens('audio player online', screens)).toHaveLength(600);
+    expect(equals.mock.calls.length).toBeLessThan(screens.length);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { ValueSet } from '../../toolkit/value-set';
 import type { ViewContext } from '../../toolkit/view-context';
 import { appConfigProvider } from '../app-config-provider';
 import type { ScreenConfig } from '../config-model/screen-config';
@@ -27,17 +28,15 @@ export function searchScreens(query: string, screens: readonly ScreenEntry[]): S
   if (query === '') return [];
   const groups = [...keywordGroups(screens)];
   if (groups.length === 0) return [];
-  const found: ScreenConfig[] = [];
+  // screen records compare by value
+  const found = new ValueSet<ScreenConfig>();
   for (const { index } of fuzzyMatch(
     query,
     groups.map(([key]) => key),
   )) {
-    for (const screen of groups[index][1]) {
-      // screen records compare by value
-      if (!found.some((other) => other.equals(screen))) found.push(screen);
-    }
+    for (const screen of groups[index][1]) found.add(screen);
   }
-  return found.map((screen) => new SearchResult(screen));
+  return found.values().map((screen) => new SearchResult(screen));
 }
 
 /** Searches the configured screens by their keywords. */

@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { ProductScreenConfig } from '../config-model/product-screen-config';
 import { NavigationGate } from '../navigation/navigation-gate';
@@ -14,8 +14,7 @@ export function resultTitle(title: string): string {
   return title.length > maxTitleLength ? `${title.slice(0, maxTitleLength - 1)}...` : title;
 }
 
-/** One matching screen; a tap opens it. */
-export function SearchResultTile({ result }: { result: SearchResult }): ReactNode {
+function ResultTile({ result }: { result: SearchResult }): ReactNode {
   const navigator = useNavigator();
   const { screen } = result;
   const open = () => {
@@ -34,3 +33,6 @@ export function SearchResultTile({ result }: { result: SearchResult }): ReactNod
     </ListItemButton>
   );
 }
+
+/** One matching screen; a tap opens it. A search that finds the same screen again leaves its tile as it is. */
+export const SearchResultTile = memo(ResultTile, (previous, next) => previous.result.equals(next.result));

@@ -1,13 +1,5 @@
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 import type { ScreenConfig } from '../config-model/screen-config';
 
 /** One screen that matched a search. */
-export class SearchResult extends ValueRecord {
-  constructor(readonly screen: ScreenConfig) {
-    super();
-  }
-
-  protected get props() {
-    return [this.screen];
-  }
-}
+export class SearchResult extends record([['screen', field<ScreenConfig>()]]) {}

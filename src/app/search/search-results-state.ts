@@ -1,18 +1,10 @@
-import { ValueRecord } from '../../toolkit/record';
+import { field, record } from '../../toolkit/record-declaration';
 import type { SearchResult } from './search-result';
 
-abstract class SearchResultsStateBase extends ValueRecord {
-  constructor(
-    readonly items: readonly SearchResult[] = [],
-    readonly loading = false,
-  ) {
-    super();
-  }
-
-  protected get props() {
-    return [this.items, this.loading];
-  }
-}
+abstract class SearchResultsStateBase extends record([
+  ['items', field<readonly SearchResult[]>().or([])],
+  ['loading', field<boolean>().or(false)],
+]) {}
 
 /** No query: the page shows its own content. */
 export class SearchResultsInitial extends SearchResultsStateBase {}
@@ -27,4 +19,12 @@ export type SearchResultsState = SearchResultsInitial | SearchResultsLoaded | Se
 /** Whether the page shows the results instead of its content. */
 export function showsSearchResults(state: SearchResultsState): boolean {
   return state instanceof SearchResultsLoaded || state instanceof SearchResultsError;
+}
+
+/**
+ * The rebuild rule of a view that shows only whether there are results (the body around them):
+ * it rebuilds when they come or go, not on every state of a search.
+ */
+export function resultsShownChanged(previous: SearchResultsState, current: SearchResultsState): boolean {
+  return showsSearchResults(previous) !== showsSearchResults(current);
 }

@@ -1,4 +1,4 @@
-import { definedChanges } from './defined-changes';
+import { field, record } from '../../toolkit/record-declaration';
 
 export type MediaProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 export type MediaRepeatMode = 'none' | 'one' | 'group' | 'all';
@@ -42,57 +42,25 @@ export class MediaControl {
   static readonly rewind = new MediaControl('rewind', 'Rewind');
 }
 
-export interface MediaPlaybackStateFields {
-  readonly processingState: MediaProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: ReadonlySet<MediaAction>;
-  /** Indices into `controls` shown in the compact notification. */
-  readonly compactActionIndices: readonly number[] | null;
-  /** Microseconds, as of `updateTime`. */
-  readonly position: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  /** Milliseconds since the epoch. */
-  readonly updateTime: number;
-  readonly repeatMode: MediaRepeatMode;
-  readonly shuffleMode: MediaShuffleMode;
-  readonly queueIndex: number | null;
-}
-
-/** The session's playback state; changed only by copying. */
-export class MediaPlaybackState implements MediaPlaybackStateFields {
-  readonly processingState: MediaProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: ReadonlySet<MediaAction>;
-  readonly compactActionIndices: readonly number[] | null;
-  readonly position: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly updateTime: number;
-  readonly repeatMode: MediaRepeatMode;
-  readonly shuffleMode: MediaShuffleMode;
-  readonly queueIndex: number | null;
-
-  /** The service's default: idle, not playing, no controls. */
-  constructor(fields: Partial<MediaPlaybackStateFields> = {}) {
-    this.processingState = fields.processingState ?? 'idle';
-    this.playing = fields.playing ?? false;
-    this.controls = fields.controls ?? [];
-    this.systemActions = fields.systemActions ?? new Set();
-    this.compactActionIndices = fields.compactActionIndices ?? null;
-    this.position = fields.position ?? 0;
-    this.bufferedPosition = fields.bufferedPosition ?? 0;
-    this.speed = fields.speed ?? 1;
-    this.updateTime = fields.updateTime ?? Date.now();
-    this.repeatMode = fields.repeatMode ?? 'none';
-    this.shuffleMode = fields.shuffleMode ?? 'none';
-    this.queueIndex = fields.queueIndex ?? null;
-  }
-
-  /** A copy with the given fields changed; a field given as undefined keeps its value. */
-  copyWith(changes: Partial<MediaPlaybackStateFields>): MediaPlaybackState {
-    return new MediaPlaybackState({ ...this, ...definedChanges(changes) });
-  }
-}
+/** The session's playback state, the service's default where not given; changed only by copying. */
+export class MediaPlaybackState extends record(
+  {
+    processingState: field<MediaProcessingState>().or('idle'),
+    playing: field<boolean>().or(false),
+    controls: field<readonly MediaControl[]>().or([]),
+    systemActions: field<ReadonlySet<MediaAction>>().orElse(() => new Set()),
+    /** Indices into `controls` shown in the compact notification. */
+    compactActionIndices: field<readonly number[] | null>().or(null),
+    /** Microseconds, as of `updateTime`. */
+    position: field<number>().or(0),
+    bufferedPosition: field<number>().or(0),
+    speed: field<number>().or(1),
+    /** Milliseconds since the epoch. */
+    updateTime: field<number>().orElse(() => Date.now()),
+    repeatMode: field<MediaRepeatMode>().or('none'),
+    shuffleMode: field<MediaShuffleMode>().or('none'),
+    queueIndex: field<number | null>().or(null),
+  },
+  // a copy keeps each field given as undefined; states are told apart by identity, not by value
+  { copy: 'undefinedKeeps', byValue: false },
+) {}

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../record';
+import { field, record } from '../record-declaration';
 import { Brightness, type Color } from './color';
 
 /** Colour slots 2 to 31 by role; slot 1 is the brightness. */
@@ -36,27 +36,16 @@ export const colorSchemeRoles = [
 ] as const;
 export type ColorRole = (typeof colorSchemeRoles)[number];
 
-export class ColorScheme extends ValueRecord {
-  readonly colors: Readonly<Record<ColorRole, Color | null>>;
-
-  constructor(
-    readonly brightness: Brightness,
-    colors: Partial<Record<ColorRole, Color>>,
-  ) {
-    super();
-    this.colors = Object.freeze(Object.fromEntries(colorSchemeRoles.map((r) => [r, colors[r] ?? null])) as Record<
-      ColorRole,
-      Color | null
-    >);
-  }
-
+export class ColorScheme extends record([
+  ['brightness', field<Brightness>()],
+  // every role, null where the scheme sets no colour
+  ['colors', field<Readonly<Record<ColorRole, Color | null>>>()],
+]) {
   /** Slots 2 to 31 by number. */
   static fromSlots(brightness: Brightness, bySlot: Partial<Record<number, Color>>): ColorScheme {
     return new ColorScheme(
       brightness,
-      Object.fromEntries(
-        colorSchemeRoles.flatMap((role, i) => (bySlot[i + 2] === undefined ? [] : [[role, bySlot[i + 2]]])),
-      ),
+      Object.freeze(Object.fromEntries(colorSchemeRoles.map((role, i) => [role, bySlot[i + 2] ?? null])) as Record<ColorRole, Color | null>),
     );
   }
 
@@ -85,9 +74,5 @@ export class ColorScheme extends ValueRecord {
 
   role(role: ColorRole): Color | null {
     return this.colors[role];
-  }
-
-  protected get props() {
-    return [this.brightness, ...colorSchemeRoles.map((r) => this.colors[r])];
   }
 }

@@ -1,15 +1,11 @@
-import { ValueRecord } from '../record';
+import { field, record } from '../record-declaration';
 
-export class EdgeInsets extends ValueRecord {
-  constructor(
-    readonly left: number,
-    readonly top: number,
-    readonly right: number,
-    readonly bottom: number,
-  ) {
-    super();
-  }
-
+export class EdgeInsets extends record([
+  ['left', field<number>()],
+  ['top', field<number>()],
+  ['right', field<number>()],
+  ['bottom', field<number>()],
+]) {
   static all(value: number): EdgeInsets {
     return new EdgeInsets(value, value, value, value);
   }
@@ -27,9 +23,5 @@ export class EdgeInsets extends ValueRecord {
   /** CSS shorthand: top right bottom left, in px. */
   get css(): string {
     return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
-  }
-
-  protected get props() {
-    return [this.left, this.top, this.right, this.bottom];
   }
 }

@@ -1,17 +1,9 @@
-import { ValueRecord } from '../record';
+import { field, record } from '../record-declaration';
 
 /** A glyph of an icon font: code point, family, package, mirrored in right-to-left text. */
-export class IconData extends ValueRecord {
-  constructor(
-    readonly codePoint: number,
-    readonly fontFamily: string | null = 'MaterialIcons',
-    readonly fontPackage: string | null = null,
-    readonly matchTextDirection = false,
-  ) {
-    super();
-  }
-
-  protected get props() {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
-  }
-}
+export class IconData extends record([
+  ['codePoint', field<number>()],
+  ['fontFamily', field<string | null>().or('MaterialIcons')],
+  ['fontPackage', field<string | null>().or(null)],
+  ['matchTextDirection', field<boolean>().or(false)],
+]) {}

@@ -1,30 +1,18 @@
-import { ValueRecord } from '../record';
+import { field, record } from '../record-declaration';
 import type { Color } from './color';
 
-export class IconThemeData extends ValueRecord {
-  constructor(
-    readonly color: Color | null = null,
-    readonly opacity: number | null = null,
-    readonly size: number | null = null,
-  ) {
-    super();
-  }
-
-  copyWith(changes: Partial<{ color: Color | null; opacity: number | null; size: number | null }>): IconThemeData {
-    return new IconThemeData(
-      'color' in changes ? (changes.color ?? null) : this.color,
-      'opacity' in changes ? (changes.opacity ?? null) : this.opacity,
-      'size' in changes ? (changes.size ?? null) : this.size,
-    );
-  }
-
+/** A copy takes every field named, null or undefined alike clearing it. */
+export class IconThemeData extends record(
+  [
+    ['color', field<Color | null>().or(null)],
+    ['opacity', field<number | null>().or(null)],
+    ['size', field<number | null>().or(null)],
+  ],
+  { copy: 'givenReplaces' },
+) {
   /** This theme with the fields `other` sets put over it. */
   merge(other: IconThemeData | null): IconThemeData {
     if (!other) return this;
     return new IconThemeData(other.color ?? this.color, other.opacity ?? this.opacity, other.size ?? this.size);
-  }
-
-  protected get props() {
-    return [this.color, this.opacity, this.size];
   }
 }

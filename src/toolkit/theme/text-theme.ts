@@ -1,4 +1,4 @@
-import { ValueRecord } from '../record';
+import { field, record } from '../record-declaration';
 import type { Color } from './color';
 import type { TextStyle } from './text-style';
 
@@ -22,15 +22,12 @@ export const textThemeSlots = [
 export type TextThemeSlot = (typeof textThemeSlots)[number];
 
 /** Fifteen text-style slots; an empty slot holds null. */
-export class TextTheme extends ValueRecord {
-  readonly styles: Readonly<Record<TextThemeSlot, TextStyle | null>>;
-
+export class TextTheme extends record([['styles', field<Readonly<Record<TextThemeSlot, TextStyle | null>>>()]]) {
+  /** Slots left out are empty. */
   constructor(styles: Partial<Record<TextThemeSlot, TextStyle | null>> = {}) {
-    super();
-    this.styles = Object.freeze(Object.fromEntries(textThemeSlots.map((s) => [s, styles[s] ?? null])) as Record<
-      TextThemeSlot,
-      TextStyle | null
-    >);
+    super(
+      Object.freeze(Object.fromEntries(textThemeSlots.map((s) => [s, styles[s] ?? null])) as Record<TextThemeSlot, TextStyle | null>),
+    );
   }
 
   /** Slot by number, 1 to 15. */
@@ -47,9 +44,5 @@ export class TextTheme extends ValueRecord {
     return new TextTheme(
       Object.fromEntries(textThemeSlots.map((s) => [s, this.styles[s]?.copyWith({ color }) ?? null])),
     );
-  }
-
-  protected get props() {
-    return textThemeSlots.map((s) => this.styles[s]);
   }
 }
