@@ -2,6 +2,7 @@ import './app.css';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import { registerAds } from './ads/register-ads';
 import { runAppGuarded } from './app/start-up/run-app';
 import { buildAppConfig, buildRateAppConfig, readConfigStatics } from './config';
 import { registerStorefront } from './store/register-storefront';
@@ -10,6 +11,7 @@ import { registerStorefront } from './store/register-storefront';
 export function main(): void {
   const statics = readConfigStatics();
   const rateApp = buildRateAppConfig();
+  registerAds();
   registerStorefront();
   runAppGuarded(buildAppConfig(statics, rateApp));
 }

@@ -1,4 +1,8 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { resetDeviceServices } from './platform/device-service';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  resetDeviceServices();
+});

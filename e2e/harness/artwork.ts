@@ -1,7 +1,7 @@
 // Plays an asset track with an embedded picture through a player controller over the browser's
 // engine, media session, origin-private file system and a real worker for the tag reading.
 import { ActivePlayerTracker } from '../../src/app/active-player-tracker';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../src/app/config-model/playlist';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../src/model/playlist';
 import { id3PictureTask } from '../../src/audio/artwork/artwork-loader';
 import { createPlayerController } from '../../src/audio/audio-player-controller';
 import { compute } from '../../src/toolkit/compute';
@@ -54,7 +54,7 @@ const harness = {
   ready: () => ready,
   /** The bytes of a file of the temporary directory, and the directory's kind. */
   file: async (name: string) => {
-    const directory = await temporaryDirectory();
+    const directory = await temporaryDirectory.get();
     const bytes = await directory.readFile(name);
     return { kind: directory.constructor.name, bytes: bytes ? Array.from(bytes) : null };
   },

@@ -1,6 +1,6 @@
 // Drives the audio handler and player controllers over the browser's real engine and media session.
 import { ActivePlayerTracker } from '../../src/app/active-player-tracker';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../src/app/config-model/playlist';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../src/model/playlist';
 import { appLifecycle } from '../../src/platform/app-lifecycle';
 import { mediaSessionService } from '../../src/platform/media-session/media-session-service';
 import type { ConcatenatingAudioSource } from '../../src/platform/playback/audio-source';

@@ -6,12 +6,12 @@ import '../../src/app.css';
 import { appConfigProvider } from '../../src/app/app-config-provider';
 import { buildRouteTable } from '../../src/app/route-table';
 import { buildAppConfig, buildRateAppConfig, readConfigStatics } from '../../src/config';
-import { setDeviceProfile } from '../../src/platform/device-info';
+import { deviceProfile } from '../../src/platform/device-info';
 import { AppNavigator } from '../../src/toolkit/navigator';
 import { overrideWithValue, ProviderScope } from '../../src/toolkit/providers';
 import { AppThemeScope } from '../../src/toolkit/theme/theme-scope';
 
-setDeviceProfile({ operatingSystem: 'android', sdkLevel: 28 });
+deviceProfile.standIn({ operatingSystem: 'android', sdkLevel: 28 });
 const config = buildAppConfig(readConfigStatics(), buildRateAppConfig());
 const reed = config.screens.find((entry) => entry.config.title === 'Reed Song')!;
 

@@ -4,12 +4,12 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { AppRoot } from '../../src/app/app-root';
-import { StorefrontSettings } from '../../src/app/config-model/app-config';
-import { ProductScreenConfig } from '../../src/app/config-model/product-screen-config';
-import { ScreenConfig } from '../../src/app/config-model/screen-config';
-import { ScreenEntry } from '../../src/app/config-model/screen-entry';
-import { SearchType } from '../../src/app/config-model/search-type';
-import { screenFields } from '../../src/app/config-model/test-fixtures';
+import { StorefrontSettings } from '../../src/model/app-config';
+import { ProductScreenConfig } from '../../src/model/product-screen-config';
+import { ScreenConfig } from '../../src/model/screen-config';
+import { ScreenEntry } from '../../src/model/screen-entry';
+import { SearchType } from '../../src/model/search-type';
+import { screenFields } from '../../src/model/testing/test-fixtures';
 import { NavigationGate } from '../../src/app/navigation/navigation-gate';
 import { ScreenScaffold } from '../../src/app/scaffold/screen-scaffold';
 import { testAppConfig } from '../../src/app/testing/test-app-config';

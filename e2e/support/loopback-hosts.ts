@@ -10,7 +10,7 @@ import { contentHost } from './content-host';
 import { mediaResponse } from './media-response';
 
 /** The configured hosts that one loopback server stands in for, by name. */
-export const loopbackHostNames = [new URL(contentHost).hostname, pingHost, 'errors.example.com'];
+const loopbackHostNames = [new URL(contentHost).hostname, pingHost, 'errors.example.com'];
 
 export interface LoopbackRequest {
   readonly host: string;

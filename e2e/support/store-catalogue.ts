@@ -33,7 +33,7 @@ export const pen: ProductFixture = {
   imageUrls: [img('pen')],
   variants: [{ id: 'v-pen', title: 'Default Title', price: '40', compareAt: '55', currency: 'EUR' }],
 };
-export const ink: ProductFixture = { id: p3, title: 'Blue ink', imageUrls: [], variants: [{ id: 'v-ink', title: 'Default Title', price: '8.5' }] };
+const ink: ProductFixture = { id: p3, title: 'Blue ink', imageUrls: [], variants: [{ id: 'v-ink', title: 'Default Title', price: '8.5' }] };
 
 /** A shop of these products, each recommending the others. */
 export function shopOf(products: readonly ProductFixture[]): ShopAnswer {

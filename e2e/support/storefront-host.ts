@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 
-export const shopEndpoint = 'https://quillfen-test.example.com/api/2022-01/graphql.json';
+const shopEndpoint = 'https://quillfen-test.example.com/api/2022-01/graphql.json';
 export const cdn = 'https://cdn.quillfen-test.example.com';
 const picture = readFileSync(new URL('../fixtures/picture.png', import.meta.url));
 const wideImage = '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="200"><rect width="800" height="200" fill="#3a6"/></svg>';

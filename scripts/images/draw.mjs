@@ -70,7 +70,7 @@ export const triangle = (a, b, c) => (x, y) => {
 };
 /** A band following y = f(x), of the given half thickness. */
 export const curve = (f, halfWidth) => (x, y) => Math.abs(y - f(x)) - halfWidth;
-export const union = (...shapes) => (x, y) => Math.min(...shapes.map((d) => d(x, y)));
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((d) => d(x, y)));
 
 /** A quaver pair: two heads, two stems and a beam, in a box of the given size at (x0, y0). */
 export function musicNote(x0, y0, size) {

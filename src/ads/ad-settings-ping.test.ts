@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatsServiceConfig } from '../app/config-model/app-config';
+import { StatsServiceConfig } from '../model/app-config';
 import { AppLifecycle } from '../platform/app-lifecycle';
-import { captureLogs, type CapturedLogs } from '../toolkit/logging-capture';
+import { captureLogs, type CapturedLogs } from '../toolkit/testing/logging-capture';
 import { AdSettingsPing, buildPingUri, pingInterval } from './ad-settings-ping';
 import { adSwitches } from './ad-switches';
 import { InterstitialAdManager, setInterstitialInterval } from './interstitial-ad-manager';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { StatsServiceConfig } from '../app/config-model/app-config';
+import type { StatsServiceConfig } from '../model/app-config';
 import { appLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../platform/app-lifecycle';
 import { consolePrint } from '../toolkit/logging';
 import { setAdSwitches, type AdSwitches } from './ad-switches';

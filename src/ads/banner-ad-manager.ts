@@ -1,5 +1,5 @@
-import { FacebookBannerAdUnit, type BannerAdUnit } from '../app/config-model/ad-units';
-import type { ScreenConfig } from '../app/config-model/screen-config';
+import { FacebookBannerAdUnit, type BannerAdUnit } from '../model/ad-units';
+import type { ScreenConfig } from '../model/screen-config';
 import type { NavigationHandler } from '../app/navigation/navigation-handler';
 import { lazy } from '../toolkit/lazy';
 import { facebookBanner } from './ad-kinds';

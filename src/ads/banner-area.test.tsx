@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FacebookBannerAdUnit } from '../app/config-model/ad-units';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { dashboardFields, screenFields } from '../app/config-model/test-fixtures';
+import { FacebookBannerAdUnit } from '../model/ad-units';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { dashboardFields, screenFields } from '../model/testing/test-fixtures';
 import { bannerViewType } from '../platform/ad-network/ad-view-types';
 import { adChannelBus } from '../platform/ad-network/ad-network';
-import { captureLogs, type CapturedLogs } from '../toolkit/logging-capture';
+import { captureLogs, type CapturedLogs } from '../toolkit/testing/logging-capture';
 import { BannerAdController } from './banner-ad-controller';
 import { attachBannerUnit, bannerAdManagerInstance, type BannerUnit } from './banner-ad-manager';
 import { buildBannerArea } from './banner-area';
@@ -96,12 +96,20 @@ describe('buildBannerArea', () => {
     expect(area.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
   });
 
-  it('a screen that closes within 100 ms of "loaded" emits nothing and nothing fails', async () => {
+  it('a screen that closes within 100 ms of "loaded" closes its controller, which then emits nothing', async () => {
     addUnit();
+    const marked = vi.spyOn(BannerAdController.prototype, 'markBannerLoaded');
     const { container, unmount } = render(<>{buildBannerArea(bannerScreen)}</>);
     await sendBannerEvent(container, 'loaded');
+    const [controller] = marked.mock.contexts;
+    if (!(controller instanceof BannerAdController)) throw new Error('the loaded banner marked no controller');
+    const states: string[] = [];
+    controller.stream.subscribe((state) => states.push(state));
     unmount();
     await act(async () => void vi.advanceTimersByTime(200));
+    expect(controller.isClosed).toBe(true);
+    expect(states).toEqual([]);
+    expect(controller.state).toBe('BannerAdNotLoaded');
   });
 });
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { ScreenConfig } from '../app/config-model/screen-config';
+import type { ScreenConfig } from '../model/screen-config';
 import { FacebookBannerAd, type BannerAdEvent } from '../platform/ad-network/facebook-banner-ad';
 import { debugPrint } from '../toolkit/logging';
 import { useHolderState } from '../toolkit/use-holder';
@@ -52,7 +52,7 @@ function BannerSlot({ screen }: { screen: ScreenConfig }): ReactNode {
 }
 
 /** The banner view's listener. Its line goes to the debug-print hook, which the start-up silences. */
-export function onBannerAdEvent(unit: BannerUnit, controller: BannerAdController, event: BannerAdEvent, data: unknown): void {
+function onBannerAdEvent(unit: BannerUnit, controller: BannerAdController, event: BannerAdEvent, data: unknown): void {
   debugPrint(`Facebook Banner Ad: ${event} -->  ${textForm(data)}`);
   if (event !== 'loaded') return;
   void controller.markBannerLoaded();

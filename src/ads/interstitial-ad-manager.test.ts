@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FacebookInterstitialAdUnit } from '../app/config-model/ad-units';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { dashboardFields, screenFields } from '../app/config-model/test-fixtures';
+import { FacebookInterstitialAdUnit } from '../model/ad-units';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { dashboardFields, screenFields } from '../model/testing/test-fixtures';
 import { NavigationGate, type GateNavigator } from '../app/navigation/navigation-gate';
 import type { InterstitialAdListener, InterstitialAdPlugin } from '../platform/ad-network/facebook-interstitial-ad';
-import { captureLogs, type CapturedLogs } from '../toolkit/logging-capture';
+import { captureLogs, type CapturedLogs } from '../toolkit/testing/logging-capture';
 import {
   attachInterstitialUnits,
   clearInterstitialBusy,

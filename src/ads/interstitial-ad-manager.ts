@@ -1,5 +1,5 @@
-import { FacebookInterstitialAdUnit, type InterstitialAdUnit } from '../app/config-model/ad-units';
-import type { ScreenConfig } from '../app/config-model/screen-config';
+import { FacebookInterstitialAdUnit, type InterstitialAdUnit } from '../model/ad-units';
+import type { ScreenConfig } from '../model/screen-config';
 import type { NavigationHandler } from '../app/navigation/navigation-handler';
 import { facebookInterstitialAd } from '../platform/ad-network/ad-network';
 import type { InterstitialAdEvent, InterstitialAdPlugin } from '../platform/ad-network/facebook-interstitial-ad';
@@ -115,20 +115,20 @@ export function attachInterstitialUnits(manager: InterstitialAdManager, random: 
 }
 
 /** Asks the network for an ad of the unit; the answer arrives as events. */
-export function loadInterstitial(unit: InterstitialUnit, plugin: InterstitialAdPlugin): void {
+function loadInterstitial(unit: InterstitialUnit, plugin: InterstitialAdPlugin): void {
   unit.loading = true;
   unit.loaded = false;
   void plugin.loadInterstitialAd(unit.placementId, (event, data) => onInterstitialEvent(unit, event, data));
 }
 
 /** Asks the network to show the unit's loaded ad; answers whether the network took the request. */
-export function showInterstitial(unit: InterstitialUnit, plugin: InterstitialAdPlugin): Promise<boolean> | null {
+function showInterstitial(unit: InterstitialUnit, plugin: InterstitialAdPlugin): Promise<boolean> | null {
   if (!unit.loaded) return null;
   unit.loaded = false;
   return plugin.showInterstitialAd(0);
 }
 
-export function onInterstitialEvent(unit: InterstitialUnit, event: InterstitialAdEvent, data: unknown): void {
+function onInterstitialEvent(unit: InterstitialUnit, event: InterstitialAdEvent, data: unknown): void {
   consolePrint(`Facebook Interstitial Ad: ${event} -->  ${textForm(data)}`);
   unit.loading = false;
   switch (event) {

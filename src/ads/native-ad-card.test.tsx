@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FacebookNativeAdUnit } from '../app/config-model/ad-units';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { NativeAdConfig } from '../app/config-model/native-ad-config';
-import { dashboardFields, screenFields } from '../app/config-model/test-fixtures';
+import { FacebookNativeAdUnit } from '../model/ad-units';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { NativeAdConfig } from '../model/native-ad-config';
+import { dashboardFields, screenFields } from '../model/testing/test-fixtures';
 import { NativeAdFailedNotification } from '../app/dashboard/native-ad-failed-notification';
 import { testTheme } from '../app/testing/test-app-config';
 import { adChannelBus } from '../platform/ad-network/ad-network';

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-import type { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { DashboardItem, GridTile } from '../app/config-model/dashboard-item';
+import { useCallback, type ReactNode } from 'react';
+import { NativeAdFailedNotification } from '../app/dashboard/native-ad-failed-notification';
+import type { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { DashboardItem, GridTile } from '../model/dashboard-item';
+import { useNotificationSender } from '../toolkit/notification-listener';
 import type { RoundedRectangleBorder } from '../toolkit/theme/border-shape';
-import type { Color } from '../toolkit/theme/color';
+import { cssColor, type Color } from '../toolkit/theme/color';
 import type { EdgeInsets } from '../toolkit/theme/edge-insets';
-import { NativeAdCardView } from './native-ad-card-view';
+import { buildAdView, NativeAdHost } from './native-ad-host';
+import { nativeAdManagerInstance } from './native-ad-manager';
 
 /** A dashboard slot that shows one native ad of the dashboard's configured kinds. */
 export class NativeAdCard extends DashboardItem {
@@ -25,4 +28,34 @@ export class NativeAdCard extends DashboardItem {
   build(): ReactNode {
     return <NativeAdCardView card={this} />;
   }
+}
+
+/** A dashboard card holding one native ad; when the ad fails, the card asks the dashboard to drop it. */
+function NativeAdCardView({ card }: { card: NativeAdCard }): ReactNode {
+  const send = useNotificationSender();
+  const onError = useCallback(() => send(new NativeAdFailedNotification(card)), [send, card]);
+  const unit = nativeAdManagerInstance().pickNativeUnit(card.dashboard);
+  const { shape, margin } = card;
+  return (
+    <div
+      data-native-ad-card={card.key}
+      style={{
+        position: 'absolute',
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        left: margin.left,
+        boxSizing: 'border-box',
+        background: cssColor(card.color),
+        borderRadius: shape.radius,
+        border: shape.side.css,
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {unit && <NativeAdHost key={unit.placementId} viewBuilder={buildAdView(unit)} onError={onError} />}
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { FacebookNativeAdUnit } from '../app/config-model/ad-units';
+import type { FacebookNativeAdUnit } from '../model/ad-units';
 import { FacebookNativeAd, type NativeAdEvent } from '../platform/ad-network/facebook-native-ad';
 import { ErrorBoundary } from '../toolkit/error-boundary';
 import { Glyph } from '../toolkit/glyph';
@@ -16,13 +16,13 @@ export interface NativeAdHostProps {
   onError?: () => void;
 }
 
-export interface NativeAdHostState {
+interface NativeAdHostState {
   loaded: boolean;
   failed: boolean;
 }
 
 /** The host's state after an event; an ad that has loaded stays. */
-export function nativeAdHostAfter(state: NativeAdHostState, event: 'loaded' | 'error'): NativeAdHostState {
+function nativeAdHostAfter(state: NativeAdHostState, event: 'loaded' | 'error'): NativeAdHostState {
   return event === 'loaded' ? { ...state, loaded: true } : { ...state, failed: true };
 }
 
@@ -74,7 +74,7 @@ export function NativeAdHost({ viewBuilder, onError }: NativeAdHostProps): React
 
 const cancel = new IconData(57657, 'MaterialIcons');
 
-export function AdFailedPlaceholder(): ReactNode {
+function AdFailedPlaceholder(): ReactNode {
   const color = useAppTheme().colorScheme.slot(21);
   return (
     <div data-ad-failed="" style={centred}>
@@ -105,7 +105,7 @@ export function buildAdView(unit: FacebookNativeAdUnit): NativeAdViewBuilder {
   return (onError, onLoaded) => <NativeAdUnitView unit={unit} onError={onError} onLoaded={onLoaded} />;
 }
 
-export function onNativeAdEvent(event: NativeAdEvent, _data: unknown, onError: () => void, onLoaded: () => void): void {
+function onNativeAdEvent(event: NativeAdEvent, _data: unknown, onError: () => void, onLoaded: () => void): void {
   if (event === 'error') onError();
   else if (event === 'loaded') onLoaded();
 }

@@ -1,5 +1,5 @@
-import { FacebookNativeAdUnit, type NativeAdUnit } from '../app/config-model/ad-units';
-import type { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
+import { FacebookNativeAdUnit, type NativeAdUnit } from '../model/ad-units';
+import type { DashboardScreenConfig } from '../model/dashboard-screen-config';
 import { lazy } from '../toolkit/lazy';
 import { facebookNative } from './ad-kinds';
 import { markAdsAttached } from './attach-ad-unit';

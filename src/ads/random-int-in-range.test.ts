@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FacebookBannerAdUnit, FacebookNativeAdUnit } from '../app/config-model/ad-units';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { NativeAdConfig } from '../app/config-model/native-ad-config';
-import { dashboardFields, screenFields } from '../app/config-model/test-fixtures';
+import { FacebookBannerAdUnit, FacebookNativeAdUnit } from '../model/ad-units';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { NativeAdConfig } from '../model/native-ad-config';
+import { dashboardFields, screenFields } from '../model/testing/test-fixtures';
 import { BannerAdManager, type BannerUnit } from './banner-ad-manager';
 import { NativeAdManager } from './native-ad-manager';
 import { pickUnitOfKind } from './pick-unit-of-kind';

@@ -5,7 +5,7 @@ import { StateHolder } from '../toolkit/state-holder';
 /** Which audio-player screen owns playback: its route, "stopped", "" or null; a copy given none keeps it. */
 export class ActivePlayerState extends record([['route', field<string | null>()]], { copy: 'noneKeeps' }) {}
 
-export const stoppedRoute = 'stopped';
+const stoppedRoute = 'stopped';
 
 export class ActivePlayerTracker extends StateHolder<ActivePlayerState> {
   constructor() {

@@ -1,5 +1,5 @@
 import { defineProvider, useProvider } from '../toolkit/providers';
-import type { AppConfig } from './config-model/app-config';
+import type { AppConfig } from '../model/app-config';
 
 /** Overridden at the root with the app's own configuration. */
 export const appConfigProvider = defineProvider<AppConfig>(() => {

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { ProviderScope } from '../toolkit/providers';
-import { AboutScreenConfig } from './config-model/about-screen-config';
-import { AboutScreenEntry } from './config-model/screen-entries';
-import { aboutFields, screenFields } from './config-model/test-fixtures';
+import { AboutScreenConfig } from '../model/about-screen-config';
+import { AboutScreenEntry } from './about/about-screen-entry';
+import { aboutFields, screenFields } from '../model/testing/test-fixtures';
 import { testAppConfig } from './testing/test-app-config';
 import { AppRoot } from './app-root';
 import { buildRouteTable } from './route-table';

@@ -4,7 +4,7 @@ import { overrideWithValue, ProviderScope, useProvider } from '../toolkit/provid
 import { AppThemeScope } from '../toolkit/theme/theme-scope';
 import { activePlayerTrackerProvider } from './active-player-tracker';
 import { appConfigProvider } from './app-config-provider';
-import type { AppConfig } from './config-model/app-config';
+import type { AppConfig } from '../model/app-config';
 import { ErrorReportNavigatorObserver } from './error-report-navigator-observer';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { RateAppService } from './rate/rate-app-service';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScreenEntry } from './config-model/screen-entry';
+import type { ScreenEntry } from '../model/screen-entry';
 import { useAppConfig } from './app-config-provider';
 
 /** Finds the screen again by route (first match) and builds its page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../toolkit/providers';
-import { StorefrontSettings } from './config-model/app-config';
+import { StorefrontSettings } from '../model/app-config';
 import { testAppConfig } from './testing/test-app-config';
 
 async function freshModule() {

@@ -1,5 +1,5 @@
 import { defineProvider, type Provider } from '../toolkit/providers';
-import type { AppConfig, StorefrontSettings } from './config-model/app-config';
+import type { AppConfig, StorefrontSettings } from '../model/app-config';
 
 /** Makes the storefront's repository; registered by the store, which the app core does not import. */
 export type StorefrontRepositoryFactory = (settings: StorefrontSettings | null) => unknown;

@@ -1,13 +1,13 @@
 import { TimeoutError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../app/config-model/playlist';
-import { runGuarded, uninstallGuard } from '../app/start-up/error-guard';
-import { captureLogs } from '../toolkit/logging-capture';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../model/playlist';
+import { runGuarded, uninstallGuard } from '../guard/error-guard';
+import { captureLogs } from '../toolkit/testing/logging-capture';
 import { ActivePlayerStatus } from './active-player-status';
-import { memoryArtworkLoader } from './artwork/artwork-test-kit';
+import { memoryArtworkLoader } from './artwork/testing/artwork-test-kit';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { type AudioPlayerController, createPlayerController, type PlayerControllerContext } from './audio-player-controller';
-import { failHeldLoads, FakeAudioEnvironment, RecordingTracker, releaseLoads, settle, trackUri } from './audio-test-kit';
+import { failHeldLoads, FakeAudioEnvironment, RecordingTracker, releaseLoads, settle, trackUri } from './testing/audio-test-kit';
 import { StubBrowserSession, stubMetadata } from '../platform/media-session/testing/stub-browser-session';
 import { WebMediaSessionHost } from '../platform/media-session/web-media-session-host';
 import { PlayerError } from './player-error';

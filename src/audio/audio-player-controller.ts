@@ -1,6 +1,6 @@
 import { asapScheduler, combineLatest, distinctUntilChanged, map, observeOn, type Subscription } from 'rxjs';
 import type { ActivePlayerState, ActivePlayerTracker } from '../app/active-player-tracker';
-import type { Playlist, TrackCollection } from '../app/config-model/playlist';
+import type { Playlist, TrackCollection } from '../model/playlist';
 import { debugPrint, developerLog } from '../toolkit/logging';
 import { StateHolder } from '../toolkit/state-holder';
 import { MediaEntry } from '../platform/media-session/media-entry';
@@ -376,9 +376,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   }
 
   private onHandlerError(error: PlayerError): void {
-    const handler = this.handler;
-    if (handler) void handler.runCommand('handleError', { error });
-    this.update({ error: handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
+    this.update({ error: this.handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AudioPlayerScreenConfig } from '../app/config-model/audio-player-screen-config';
-import { ScreenEntry } from '../app/config-model/screen-entry';
+import type { AudioPlayerScreenConfig } from '../model/audio-player-screen-config';
+import { ScreenEntry } from '../model/screen-entry';
 import { AudioPlayerScreen } from './player-screen/audio-player-screen';
 
 export class AudioPlayerScreenEntry extends ScreenEntry<AudioPlayerScreenConfig> {

@@ -1,6 +1,6 @@
 import { MediaSessionConfig } from '../platform/media-session/media-session-config';
 
-export const notificationChannelName = 'Music playback';
+const notificationChannelName = 'Music playback';
 
 /** The session settings of every handler start; the channel id is the app's package id. */
 export function audioSessionConfig(packageId: string): MediaSessionConfig {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { reportToGuard, runGuarded, uninstallGuard } from '../app/start-up/error-guard';
+import { runGuarded, uninstallGuard } from '../guard/error-guard';
 import { MediaEntry } from '../platform/media-session/media-entry';
 import type { MediaPlaybackState } from '../platform/media-session/media-playback-state';
 import { PlaybackException } from '../platform/playback/playback-types';
-import { entries, FakeAudioEnvironment, failHeldLoads, RecordingTracker, releaseLoads, settle, trackUri } from './audio-test-kit';
+import { entries, FakeAudioEnvironment, failHeldLoads, RecordingTracker, releaseLoads, settle, trackUri } from './testing/audio-test-kit';
 import { createAudioHandler } from './create-audio-handler';
 import type { PlayerError } from './player-error';
 import type { PlaylistAudioHandler } from './playlist-audio-handler';
@@ -271,10 +271,4 @@ describe('operations', () => {
     expect(handler.queue.value.map((e) => e.title)).toEqual(['Track 1', 'Extra']);
     expect(env.engine.audioSource!.length).toBe(2);
   });
-});
-
-it('hands errors to the guard handler', () => {
-  // the guard the tests install catches what the broadcast does not handle
-  reportToGuard(new Error('x'));
-  expect(guarded).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { ActivePlayerTracker } from '../app/active-player-tracker';
-import { reportToGuard } from '../app/start-up/error-guard';
+import { reportToGuard } from '../guard/error-guard';
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../platform/app-lifecycle';
 import type { MediaEntry } from '../platform/media-session/media-entry';
 import {

@@ -1,4 +1,4 @@
-import { AudioSourceType, type Playlist } from '../app/config-model/playlist';
+import { AudioSourceType, type Playlist } from '../model/playlist';
 import { MediaEntry } from '../platform/media-session/media-entry';
 
 /** Turns a track collection into the entries a player plays. */

@@ -1,14 +1,14 @@
-import { AboutScreenConfig } from '../app/config-model/about-screen-config';
-import { unsetScreenFields } from '../app/config-model/screen-config';
-import { AboutScreenEntry } from '../app/config-model/screen-entries';
-import { SearchType } from '../app/config-model/search-type';
+import { AboutScreenConfig } from '../model/about-screen-config';
+import { unsetScreenFields } from '../model/screen-config';
+import { AboutScreenEntry } from '../app/about/about-screen-entry';
+import { SearchType } from '../model/search-type';
 import { lazy } from '../toolkit/lazy';
 import { IconData } from '../toolkit/theme/icon-data';
 import { emptyList } from './empty-list';
 import { aboutRoute } from './routes';
 
 /** The app's page on the builder platform's hub. */
-export const hubLink = 'https://hub.zubrano.example/hub/7d3f9a1c5e2b4f8a9c6d0e1f2a3b4c5d/';
+const hubLink = 'https://hub.zubrano.example/hub/7d3f9a1c5e2b4f8a9c6d0e1f2a3b4c5d/';
 
 export const aboutConfig = lazy(
   () =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FacebookBannerAdUnit, FacebookInterstitialAdUnit, FacebookNativeAdUnit } from '../app/config-model/ad-units';
-import { AudioPlayerScreenConfig } from '../app/config-model/audio-player-screen-config';
+import { FacebookBannerAdUnit, FacebookInterstitialAdUnit, FacebookNativeAdUnit } from '../model/ad-units';
+import { AudioPlayerScreenConfig } from '../model/audio-player-screen-config';
 import { appTheme } from './app-theme';
 import { contentHost } from './audio-track-table';
 import { drawer } from './drawer';

@@ -1,5 +1,5 @@
-import { FacebookBannerAdUnit, FacebookInterstitialAdUnit, FacebookNativeAdUnit } from '../app/config-model/ad-units';
-import { ErrorReportConfig, StatsServiceConfig } from '../app/config-model/app-config';
+import { FacebookBannerAdUnit, FacebookInterstitialAdUnit, FacebookNativeAdUnit } from '../model/ad-units';
+import { ErrorReportConfig, StatsServiceConfig } from '../model/app-config';
 import { lazy } from '../toolkit/lazy';
 import { startDashboardRoute } from './routes';
 

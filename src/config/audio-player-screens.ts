@@ -1,7 +1,7 @@
-import { AudioPlayerScreenConfig, type PlayerOptions } from '../app/config-model/audio-player-screen-config';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../app/config-model/playlist';
-import { unsetScreenFields } from '../app/config-model/screen-config';
-import { SearchType } from '../app/config-model/search-type';
+import { AudioPlayerScreenConfig, type PlayerOptions } from '../model/audio-player-screen-config';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../model/playlist';
+import { unsetScreenFields } from '../model/screen-config';
+import { SearchType } from '../model/search-type';
 import { ScreenLinkCard } from '../app/dashboard/screen-link-card';
 import { AudioPlayerScreenEntry } from '../audio/audio-player-screen-entry';
 import { AssetImage } from '../toolkit/asset-image';

@@ -1,7 +1,7 @@
-import type { DashboardFields } from '../app/config-model/dashboard-screen-config';
-import { NativeAdConfig } from '../app/config-model/native-ad-config';
-import { unsetScreenFields, type ScreenConfigFields } from '../app/config-model/screen-config';
-import { SearchType } from '../app/config-model/search-type';
+import type { DashboardFields } from '../model/dashboard-screen-config';
+import { NativeAdConfig } from '../model/native-ad-config';
+import { unsetScreenFields, type ScreenConfigFields } from '../model/screen-config';
+import { SearchType } from '../model/search-type';
 import type { AssetImage } from '../toolkit/asset-image';
 import type { AppTheme } from '../toolkit/theme/app-theme';
 import { IconData } from '../toolkit/theme/icon-data';

@@ -1,4 +1,4 @@
-import { AppDrawer, DrawerDivider, DrawerScreenItem } from '../app/drawer/app-drawer';
+import { AppDrawer, DrawerDivider, DrawerScreenItem } from '../model/app-drawer';
 import { lazy } from '../toolkit/lazy';
 import { IconThemeData } from '../toolkit/theme/icon-theme';
 import { audioPlayerScreens } from './audio-player-screens';

@@ -1,7 +1,7 @@
-import { DashboardItemRef } from '../app/config-model/dashboard-item-ref';
-import type { DashboardItem } from '../app/config-model/dashboard-item';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { DashboardScreenEntry } from '../app/config-model/screen-entries';
+import { DashboardItemRef } from '../model/dashboard-item-ref';
+import type { DashboardItem } from '../model/dashboard-item';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { DashboardScreenEntry } from '../app/dashboard/dashboard-screen-entry';
 import { DashboardCard } from '../app/dashboard/dashboard-card';
 import { ScreenLinkCard } from '../app/dashboard/screen-link-card';
 import { UrlLinkCard } from '../app/dashboard/url-link-card';
@@ -19,8 +19,8 @@ import { homeDashboardRoute } from './routes';
 import { lato700, latoStyle } from './lato-style';
 import { screenTheme } from './screen-theme';
 
-export const homeHeaderCardKey = 'dashboardcard_1652187132_78d15f0bb9';
-export const homeNativeAdCardKeys = [
+const homeHeaderCardKey = 'dashboardcard_1652187132_78d15f0bb9';
+const homeNativeAdCardKeys = [
   'nativeadcard_1655229190_8aad339400',
   'nativeadcard_1664231144_11ff847d3f',
   'nativeadcard_1664231150_e3961a0a08',
@@ -30,11 +30,11 @@ export const homeNativeAdCardKeys = [
   'nativeadcard_1664231192_251edc63ec',
   'nativeadcard_1649293318_4a91ad95f7',
 ] as const;
-export const homeLinkCardKey = 'linkcard_1662756763_468f76e391';
+const homeLinkCardKey = 'linkcard_1662756763_468f76e391';
 export const homeButtonCardKey = 'dashboardbutton_1649248009_785c9beec1';
 
 /** The store's search page of the publisher's apps. */
-export const moreAppsUrl = 'https://play.google.com/store/search?q=pub:quill%20fen&c=apps';
+const moreAppsUrl = 'https://play.google.com/store/search?q=pub:quill%20fen&c=apps';
 
 const tracksPerGroup = 6;
 

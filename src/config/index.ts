@@ -1,7 +1,7 @@
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../app/config-model/ad-units';
-import { AppConfig, RateAppConfig, SplashSettings, type StatsServiceConfig } from '../app/config-model/app-config';
-import type { ScreenEntry } from '../app/config-model/screen-entry';
-import type { AppDrawer } from '../app/drawer/app-drawer';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../model/ad-units';
+import { AppConfig, RateAppConfig, SplashSettings, type StatsServiceConfig } from '../model/app-config';
+import type { ScreenEntry } from '../model/screen-entry';
+import type { AppDrawer } from '../model/app-drawer';
 import type { AppTheme } from '../toolkit/theme/app-theme';
 import * as values from './app-values';
 import { appTheme } from './app-theme';

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { namedAssetPaths } from './named-assets';
+import { namedAssetPaths } from './testing/named-assets';
 import { screens } from './screen-list';
 
 const publicDir = join(__dirname, '../../public');

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '../app/config-model/screen-entry';
+import type { ScreenEntry } from '../model/screen-entry';
 import { lazy } from '../toolkit/lazy';
 import { aboutEntry } from './about-screen';
 import { audioPlayerScreens } from './audio-player-screens';

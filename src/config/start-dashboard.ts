@@ -1,6 +1,6 @@
-import { DashboardItemRef } from '../app/config-model/dashboard-item-ref';
-import { DashboardScreenConfig } from '../app/config-model/dashboard-screen-config';
-import { DashboardScreenEntry } from '../app/config-model/screen-entries';
+import { DashboardItemRef } from '../model/dashboard-item-ref';
+import { DashboardScreenConfig } from '../model/dashboard-screen-config';
+import { DashboardScreenEntry } from '../app/dashboard/dashboard-screen-entry';
 import { AssetImage } from '../toolkit/asset-image';
 import { lazy } from '../toolkit/lazy';
 import { dashboardOwnFields, dashboardScreenFields } from './dashboard-shared-fields';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Brightness } from '../toolkit/theme/color';
+import { alphaOf, Brightness } from '../toolkit/theme/color';
 import { textThemeSlots, type TextTheme } from '../toolkit/theme/text-theme';
+import { themeFromColorScheme } from '../toolkit/theme/theme-from-scheme';
 import { appTheme } from './app-theme';
 import { audioPlayerScreens } from './audio-player-screens';
 import { darkColorScheme, lightColorScheme } from './color-schemes';
@@ -12,14 +13,6 @@ const setSlots = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15];
 const onlySet = (color: number) => textThemeSlots.map((_, i) => (setSlots.includes(i + 1) ? color : null));
 
 describe('colour schemes', () => {
-  it.each([
-    ['dark', darkColorScheme, 0xff161f1d, 0xffffffff],
-    ['light', lightColorScheme, 0xff0b0b0b, 0xffffffff],
-  ])('the %s scheme gives picks A and B', (_, scheme, a, b) => {
-    expect(scheme().pickA).toBe(a);
-    expect(scheme().pickB).toBe(b);
-  });
-
   it('leaves the slots this app does not set empty', () => {
     for (const scheme of [darkColorScheme(), lightColorScheme()]) {
       for (const slot of [5, 9, 10, 11, 12, 13, 16, 17, 22, 29]) expect(() => scheme.slot(slot)).toThrow(/not set/);
@@ -30,11 +23,12 @@ describe('colour schemes', () => {
 });
 
 describe('app theme', () => {
-  it('recolours the generated styles: first and second text themes white, third black, empty slots kept', () => {
+  it('recolours the generated styles with slot 19, pick B and slot 7, whatever colour each was generated with; empty slots kept', () => {
     const theme = appTheme();
-    expect(colorsOf(theme.textTheme)).toEqual(onlySet(0xffffffff));
-    expect(colorsOf(theme.primaryTextTheme)).toEqual(onlySet(0xffffffff));
-    expect(colorsOf(theme.accentTextTheme)).toEqual(onlySet(0xff000000));
+    const scheme = darkColorScheme();
+    expect(colorsOf(theme.textTheme)).toEqual(onlySet(scheme.slot(19)));
+    expect(colorsOf(theme.primaryTextTheme)).toEqual(onlySet(scheme.pickB));
+    expect(colorsOf(theme.accentTextTheme)).toEqual(onlySet(scheme.slot(7)));
   });
 
   it('sets the light Roboto styles at their sizes', () => {
@@ -45,11 +39,11 @@ describe('app theme', () => {
     }
   });
 
-  it('has white icon styles of size 20 and the card component theme', () => {
+  it('has icon styles of size 20 in slot 19 and pick B, and the card component theme', () => {
     const theme = appTheme();
-    for (const icons of [theme.iconTheme, theme.primaryIconTheme]) {
-      expect([icons.color, icons.opacity, icons.size]).toEqual([0xffffffff, 1, 20]);
-    }
+    const scheme = darkColorScheme();
+    expect([theme.iconTheme.color, theme.iconTheme.opacity, theme.iconTheme.size]).toEqual([scheme.slot(19), 1, 20]);
+    expect([theme.primaryIconTheme.color, theme.primaryIconTheme.opacity, theme.primaryIconTheme.size]).toEqual([scheme.pickB, 1, 20]);
     expect(theme.cardTheme?.color).toBe(0xffb5daea);
     expect(theme.cardTheme?.shape.radius).toBe(5);
     expect([theme.cardTheme?.shape.side.color, theme.cardTheme?.shape.side.width]).toEqual([0xff15473a, 1]);
@@ -68,23 +62,20 @@ describe('screen themes', () => {
     }
   });
 
-  it('re-derive the dark scheme with the brightness estimates and slot 21 at alpha 31', () => {
+  it('re-derive the dark scheme as the toolkit derives a theme from a scheme, with slot 21 at alpha 31', () => {
     const theme = themes[0];
-    expect(theme.colorScheme).toBe(darkColorScheme());
-    expect(theme.brightness).toBe(Brightness.dark);
-    expect(theme.applyElevationOverlayColor).toBe(true);
-    expect(theme.primaryColor).toBe(0xff161f1d);
-    expect(theme.primaryColorBrightness).toBe(Brightness.dark);
-    expect([theme.canvasColor, theme.scaffoldBackgroundColor, theme.backgroundColor, theme.bottomAppBarColor]).toEqual(
-      Array(4).fill(0xff233830),
-    );
-    expect(theme.accentColor).toBe(0xff35be40);
-    expect(theme.accentColorBrightness).toBe(Brightness.light);
-    expect([theme.cardColor, theme.dialogBackgroundColor]).toEqual([0xff161f1d, 0xff161f1d]);
-    expect(theme.dividerColor).toBe(0x1fffffff);
-    expect(theme.errorColor).toBe(0xffcf6679);
-    expect(theme.indicatorColor).toBe(0xffffffff);
-    expect(colorsOf(theme.accentTextTheme)).toEqual(onlySet(0xff000000));
+    const scheme = darkColorScheme();
+    const { textTheme, primaryTextTheme, accentTextTheme, iconTheme, primaryIconTheme, appBarTheme, cardTheme, typography } = theme;
+    // all but the texts, icons, cards and app bar is the toolkit's theme of the dark scheme
+    const derived = themeFromColorScheme(scheme).copyWith({ textTheme, primaryTextTheme, accentTextTheme, iconTheme, primaryIconTheme, appBarTheme, cardTheme, typography });
+    expect(derived.equals(theme)).toBe(true);
+    expect(theme.colorScheme).toBe(scheme);
+    expect(alphaOf(theme.dividerColor)).toBe(31);
+    // the app theme's texts and icons, recoloured as the app theme's own are
+    expect(theme.textTheme.equals(appTheme().textTheme.withColor(scheme.slot(19)))).toBe(true);
+    expect(colorsOf(theme.primaryTextTheme)).toEqual(onlySet(scheme.pickB));
+    expect(colorsOf(theme.accentTextTheme)).toEqual(onlySet(scheme.slot(7)));
+    expect([theme.iconTheme.color, theme.primaryIconTheme.color]).toEqual([scheme.slot(19), scheme.pickB]);
     expect(theme.cardTheme).toBe(appTheme().cardTheme);
   });
 

@@ -1,4 +1,5 @@
 import { AssetImage } from '../toolkit/asset-image';
+import { DeviceService } from './device-service';
 
 /** The files bundled with the app, by asset path. */
 export interface AssetBundle {
@@ -34,15 +35,5 @@ export class WebAssetBundle implements AssetBundle {
   }
 }
 
-let current: AssetBundle | null = null;
-
 /** The app's asset bundle. */
-export function assetBundle(): AssetBundle {
-  current ??= new WebAssetBundle();
-  return current;
-}
-
-/** Tests: use this bundle as the app's (none: the web host's again). */
-export function setAssetBundleForTests(bundle: AssetBundle | null): void {
-  current = bundle;
-}
+export const assetBundle = new DeviceService<AssetBundle>(() => new WebAssetBundle());

@@ -1,3 +1,5 @@
+import { DeviceService } from './device-service';
+
 /**
  * The emulated device: which operating system the app believes it runs on and
  * its SDK level. A build setting chooses them (VITE_DEVICE_OS, VITE_DEVICE_SDK);
@@ -17,19 +19,17 @@ export function deviceProfileFrom(settings: { VITE_DEVICE_OS?: string; VITE_DEVI
   return { operatingSystem: os, sdkLevel: Number.isFinite(sdk) && sdk > 0 ? sdk : os === 'ios' ? 17 : 34 };
 }
 
-let profile: DeviceProfile = deviceProfileFrom(import.meta.env as { VITE_DEVICE_OS?: string; VITE_DEVICE_SDK?: string });
+/** The emulated device of this build. */
+export const deviceProfile = new DeviceService<DeviceProfile>(() =>
+  deviceProfileFrom(import.meta.env as { VITE_DEVICE_OS?: string; VITE_DEVICE_SDK?: string }),
+);
 
 /** The platform the app runs on, known at once. */
 export function currentPlatform(): OperatingSystem {
-  return profile.operatingSystem;
+  return deviceProfile.get().operatingSystem;
 }
 
 /** Asks the device for its information, as a phone's device-information service answers. */
 export async function queryDeviceInfo(): Promise<DeviceProfile> {
-  return profile;
-}
-
-/** For tests: another device. */
-export function setDeviceProfile(next: DeviceProfile): void {
-  profile = next;
+  return deviceProfile.get();
 }

@@ -1,5 +1,5 @@
 /** One button of a host dialog and the answer it gives. */
-export interface HostDialogAnswer<T> {
+interface HostDialogAnswer<T> {
   readonly label: string;
   readonly value: T;
 }

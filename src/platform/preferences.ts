@@ -1,3 +1,5 @@
+import { DeviceService } from './device-service';
+
 /**
  * Key-value preferences: typed reads where a stored value of another type
  * counts as absent. An integer is a 64-bit one that a number holds exactly, so
@@ -70,15 +72,7 @@ export function preferencesOver(storage: KeyValueStorage): Preferences {
   return new StoredPreferences(storage);
 }
 
-let cached: Promise<Preferences> | null = null;
-
 /** The preferences, loaded on first use and then kept for the run. */
-export function sharedPreferences(): Promise<Preferences> {
-  cached ??= Promise.resolve().then(() => preferencesOver(window.localStorage));
-  return cached;
-}
-
-/** For tests: the next read loads again, from the given storage when one is given. */
-export function resetSharedPreferences(storage?: KeyValueStorage): void {
-  cached = storage ? Promise.resolve(preferencesOver(storage)) : null;
-}
+export const sharedPreferences = new DeviceService<Promise<Preferences>>(() =>
+  Promise.resolve().then(() => preferencesOver(window.localStorage)),
+);

@@ -1,5 +1,6 @@
 import { showHostDialog, type HostDialogLook } from './host-dialog';
 import { sharedPreferences, type Preferences } from './preferences';
+import { DeviceService } from './device-service';
 
 /** The runtime permissions the app asks for. */
 export type Permission = 'storage';
@@ -39,7 +40,7 @@ export class HostRuntimePermissions implements RuntimePermissions {
   private readonly pending = new Map<Permission, Promise<PermissionStatus>>();
 
   constructor(options: HostPermissionsOptions = {}) {
-    this.preferences = options.preferences ?? sharedPreferences;
+    this.preferences = options.preferences ?? sharedPreferences.get;
     this.prompt = options.prompt ?? showHostPermissionDialog;
   }
 
@@ -92,15 +93,5 @@ export function showHostPermissionDialog(permission: Permission): Promise<boolea
   });
 }
 
-let current: RuntimePermissions | null = null;
-
 /** The device's permission service. */
-export function runtimePermissions(): RuntimePermissions {
-  current ??= new HostRuntimePermissions();
-  return current;
-}
-
-/** Tests: use this service as the device's (none: the web host's again). */
-export function setRuntimePermissionsForTests(permissions: RuntimePermissions | null): void {
-  current = permissions;
-}
+export const runtimePermissions = new DeviceService<RuntimePermissions>(() => new HostRuntimePermissions());

@@ -2,6 +2,7 @@ import { assetBundle, type AssetBundle } from './asset-bundle';
 import { queryDeviceInfo } from './device-info';
 import { canLoadAudio, type MediaProbe } from './media-probe';
 import { sharedPreferences, type Preferences } from './preferences';
+import { DeviceService } from './device-service';
 
 /** The system sounds an app may replace. */
 export type SystemSound = 'ringtone' | 'notification' | 'alarm';
@@ -47,7 +48,7 @@ export const systemSoundKeys: Readonly<Record<SystemSound, string>> = {
 /** False when the user has not let the app write system settings; absent means allowed. */
 export const writeSettingsAllowedKey = 'deviceWriteSettingsAllowed';
 
-export const writeSettingsRefusal = 'This app was not granted  this permission: android.permission.WRITE_SETTINGS.';
+const writeSettingsRefusal = 'This app was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
 export interface EmulatedSoundSetterOptions {
   readonly preferences?: () => Promise<Preferences>;
@@ -68,8 +69,8 @@ export class EmulatedSoundSetter implements SoundSetter {
   private readonly sdkLevel: () => Promise<number>;
 
   constructor(options: EmulatedSoundSetterOptions = {}) {
-    this.preferences = options.preferences ?? sharedPreferences;
-    this.assets = options.assets ?? assetBundle;
+    this.preferences = options.preferences ?? sharedPreferences.get;
+    this.assets = options.assets ?? assetBundle.get;
     this.probe = options.probe ?? canLoadAudio;
     this.sdkLevel = options.sdkLevel ?? (async () => (await queryDeviceInfo()).sdkLevel);
   }
@@ -125,15 +126,5 @@ function readSetting(raw: string | null): SystemSoundSetting | null {
   return null;
 }
 
-let current: SoundSetter | null = null;
-
 /** The device's sound setter. */
-export function soundSetter(): SoundSetter {
-  current ??= new EmulatedSoundSetter();
-  return current;
-}
-
-/** Tests: use this setter as the device's (none: the web host's again). */
-export function setSoundSetterForTests(setter: SoundSetter | null): void {
-  current = setter;
-}
+export const soundSetter = new DeviceService<SoundSetter>(() => new EmulatedSoundSetter());

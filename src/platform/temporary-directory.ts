@@ -1,4 +1,5 @@
 import { type FileUriReader, readOriginPrivateFile, setFileUriReader } from './media-session/file-uri-reader';
+import { DeviceService } from './device-service';
 
 /**
  * The app's temporary directory. The web host keeps it in the browser's
@@ -29,7 +30,7 @@ export function fileUri(path: string): string {
 const folderName = 'tmp';
 
 /** A name the directory can hold: one path segment. */
-export function checkFileName(name: string): void {
+function checkFileName(name: string): void {
   if (name.length === 0 || name === '.' || name === '..' || name.includes('/') || name.includes('\\') || name.includes('\0')) {
     throw new Error(`Invalid file name: ${JSON.stringify(name)}`);
   }
@@ -66,7 +67,7 @@ export class MemoryTemporaryDirectory implements TemporaryDirectory {
 }
 
 /** The directory in the origin-private file system. */
-export class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
+class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
   readonly path = `/${folderName}`;
 
   private constructor(private readonly folder: FileSystemDirectoryHandle) {}
@@ -109,24 +110,14 @@ export class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
   }
 }
 
-let opened: Promise<TemporaryDirectory> | null = null;
-
 /** The app's temporary directory, opened on first use. */
-export function temporaryDirectory(): Promise<TemporaryDirectory> {
-  opened ??= (async () => {
-    const persistent = await OriginPrivateTemporaryDirectory.open();
-    if (persistent) {
-      setFileUriReader(readOriginPrivateFile);
-      return persistent;
-    }
-    const memory = new MemoryTemporaryDirectory();
-    setFileUriReader(memory.uriReader);
-    return memory;
-  })();
-  return opened;
-}
-
-/** Tests: use this directory as the app's (none: open the browser's again on next use). */
-export function setTemporaryDirectoryForTests(directory: TemporaryDirectory | null): void {
-  opened = directory ? Promise.resolve(directory) : null;
-}
+export const temporaryDirectory = new DeviceService<Promise<TemporaryDirectory>>(async () => {
+  const persistent = await OriginPrivateTemporaryDirectory.open();
+  if (persistent) {
+    setFileUriReader(readOriginPrivateFile);
+    return persistent;
+  }
+  const memory = new MemoryTemporaryDirectory();
+  setFileUriReader(memory.uriReader);
+  return memory;
+});

@@ -1,5 +1,5 @@
-import type { ProductScreenConfig } from '../app/config-model/product-screen-config';
 import { ScreenScaffold } from '../app/scaffold/screen-scaffold';
+import type { ProductScreenConfig } from '../model/product-screen-config';
 import { PageRoute, type NavigatorController } from '../toolkit/navigator';
 import { ProductPage } from './product-page';
 
@@ -9,7 +9,7 @@ export function openProductPage(navigator: NavigatorController, productId: strin
     new PageRoute({
       builder: () => (
         <ScreenScaffold screen={config}>
-          <ProductPage productId={productId} config={config} />
+          <ProductPage productId={productId} config={config} open={openProductPage} />
         </ScreenScaffold>
       ),
     }),

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { ProductScreenConfig } from '../app/config-model/product-screen-config';
+import type { ProductPageOpener } from '../app/search/product-result';
+import type { ProductScreenConfig } from '../model/product-screen-config';
 import { ErrorView } from '../app/scaffold/error-view';
 import { useProvider } from '../toolkit/providers';
 import { SnackBarScope } from '../toolkit/snack-bar/snack-bar-scope';
@@ -21,16 +22,18 @@ import { productByIdProvider } from './storefront-providers';
 export interface ProductPageProps {
   productId: string;
   config: ProductScreenConfig;
+  /** How a recommended product opens its own page: as this one was opened. */
+  open: ProductPageOpener;
 }
 
 /** One product of the shop: loaded by its id, with a retry when the load fails. */
-export function ProductPage({ productId, config }: ProductPageProps): ReactNode {
+export function ProductPage({ productId, config, open }: ProductPageProps): ReactNode {
   const holder = useProvider(productByIdProvider(productId));
   const state = useHolderState(holder);
   let content: ReactNode;
   if (state.status === 'loading') content = <CircularProgress />;
   else if (state.status === 'error') content = <ErrorView title={productErrorTitle(state.error)} retry={() => holder.refresh()} />;
-  else content = <ProductBody product={state.value} productId={productId} config={config} />;
+  else content = <ProductBody product={state.value} productId={productId} config={config} open={open} />;
   return (
     <SnackBarScope>
       <div
@@ -48,7 +51,7 @@ export function ProductPage({ productId, config }: ProductPageProps): ReactNode 
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
-function ProductBody({ product, productId, config }: { product: Product; productId: string; config: ProductScreenConfig }): ReactNode {
+function ProductBody({ product, productId, config, open }: ProductPageProps & { product: Product }): ReactNode {
   return (
     <div data-product-body="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <ProductImageGallery product={product} />
@@ -68,7 +71,7 @@ function ProductBody({ product, productId, config }: { product: Product; product
       {gap(24)}
       <ProductReviewsSection productId={productId} />
       {gap(24)}
-      <RecommendedProducts product={product} config={config} />
+      <RecommendedProducts product={product} config={config} open={open} />
       {gap(24)}
     </div>
   );

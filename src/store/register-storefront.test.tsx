@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { ProductScreenConfig } from '../app/config-model/product-screen-config';
-import { screenFields } from '../app/config-model/test-fixtures';
+import { ProductScreenConfig } from '../model/product-screen-config';
+import { screenFields } from '../model/testing/test-fixtures';
 import { openProductResult, registerProductPageOpener } from '../app/search/product-result';
 import type { NavigatorController, Route } from '../toolkit/navigator';
 import { ProductPage } from './product-page';

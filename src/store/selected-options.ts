@@ -5,7 +5,7 @@ import type { OptionPayload } from './option-payload';
 export type SelectedOptions = StateHolder<readonly OptionPayload[]>;
 
 /** The chosen options of each product shown in this run; entries are never removed. */
-export const selectedOptionsByProduct = new Map<string, Provider<SelectedOptions>>();
+const selectedOptionsByProduct = new Map<string, Provider<SelectedOptions>>();
 
 /** Adds the product's entry, an empty choice, when it has none yet. */
 export function ensureSelectedOptions(productId: string): Provider<SelectedOptions> {

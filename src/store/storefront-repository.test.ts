@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StorefrontSettings } from '../app/config-model/app-config';
+import { StorefrontSettings } from '../model/app-config';
 import { productJson } from './testing/product-json';
 import { createStorefrontRepository, storefrontEndpoint } from './storefront-repository';
 import { productErrorTitle } from './storefront-error';

@@ -1,5 +1,5 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError, type DocumentNode } from '@apollo/client';
-import type { StorefrontSettings } from '../app/config-model/app-config';
+import type { StorefrontSettings } from '../model/app-config';
 import { asObject, JsonReadError, type JsonObject } from './models/json-read';
 import { Product } from './models/product';
 import { readProductById, readProductRecommendations } from './storefront-documents';

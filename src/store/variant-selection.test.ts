@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogs } from '../toolkit/logging-capture';
+import { captureLogs } from '../toolkit/testing/logging-capture';
 import { Product } from './models/product';
 import { addToCartLabel } from './options/add-to-cart-button';
 import { availabilityText } from './options/variant-availability-text';

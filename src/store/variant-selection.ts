@@ -3,7 +3,7 @@ import type { Product } from './models/product';
 import type { ProductVariant } from './models/product-variant';
 import { OptionPayload } from './option-payload';
 
-export const defaultVariantTitle = 'Default Title';
+const defaultVariantTitle = 'Default Title';
 
 /** The chosen values in list order, joined with " / ". */
 export function selectionText(options: readonly OptionPayload[]): string {

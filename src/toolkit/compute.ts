@@ -14,7 +14,7 @@ export interface ComputeTask<I, O> {
 }
 
 /** What a computation's worker answers. */
-export type ComputeReply<O> = { readonly ok: true; readonly value: O } | { readonly ok: false; readonly error: string };
+type ComputeReply<O> = { readonly ok: true; readonly value: O } | { readonly ok: false; readonly error: string };
 
 /** The error a computation ends with when its function failed or its worker broke down. */
 export class ComputeError extends Error {

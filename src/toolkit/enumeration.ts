@@ -1,5 +1,5 @@
 /** One value of an enumeration; its text form is the type name, a point and the value name. */
-export class EnumValue<T extends string = string, N extends string = string> {
+class EnumValue<T extends string = string, N extends string = string> {
   constructor(
     readonly typeName: T,
     readonly name: N,

@@ -7,7 +7,7 @@ const place: CSSProperties = { width: '100%', height: '100%', boxSizing: 'border
  * What stands in the place of a view that failed to build: an empty box in a production build,
  * the error's text while developing.
  */
-export function ErrorSurface({ error }: { error: unknown }): ReactNode {
+function ErrorSurface({ error }: { error: unknown }): ReactNode {
   if (!import.meta.env.DEV) return <div data-error-surface="" style={place} />;
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return (

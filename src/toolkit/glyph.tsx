@@ -6,8 +6,8 @@ import { cssColor, type Color } from './theme/color';
 import type { IconData } from './theme/icon-data';
 import { useIconTheme } from './theme/icon-theme-scope';
 
-export const fontAwesomeSolid = 'FontAwesome5_Solid';
-export const materialIcons = 'MaterialIcons';
+const fontAwesomeSolid = 'FontAwesome5_Solid';
+const materialIcons = 'MaterialIcons';
 
 export function isFontAwesomeSolidGlyph(codePoint: number): boolean {
   let lo = 0;

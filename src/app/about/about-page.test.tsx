@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../toolkit/asset-image';
-import { AboutScreenConfig } from '../config-model/about-screen-config';
-import { AboutScreenEntry } from '../config-model/screen-entries';
-import { aboutFields, screenFields } from '../config-model/test-fixtures';
+import { AboutScreenConfig } from '../../model/about-screen-config';
+import { AboutScreenEntry } from './about-screen-entry';
+import { aboutFields, screenFields } from '../../model/testing/test-fixtures';
 import { renderInApp } from '../testing/render-in-app';
 import { testAppConfig } from '../testing/test-app-config';
 import { developerPageLabel, versionText } from './about-texts';

@@ -7,7 +7,7 @@ import { TextStyle } from '../../toolkit/theme/text-style';
 import type { TextTheme } from '../../toolkit/theme/text-theme';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { useAppConfig } from '../app-config-provider';
-import type { AboutScreenConfig } from '../config-model/about-screen-config';
+import type { AboutScreenConfig } from '../../model/about-screen-config';
 import { openUrl } from '../open-url';
 import { ScreenScaffold } from '../scaffold/screen-scaffold';
 import { aboutFlexWeights, black45, developerPageLabel, versionText } from './about-texts';
@@ -28,7 +28,7 @@ const gap = (height: number): ReactNode => <div style={{ height, flex: 'none' }}
 const flexGap = (weight: number, name: string): ReactNode => <div data-about-flex={name} style={{ flex: `${weight} 1 0px` }} />;
 
 /** "VERSION " with the builder and app versions. */
-export function VersionLabel({ textTheme }: { textTheme: TextTheme }): ReactNode {
+function VersionLabel({ textTheme }: { textTheme: TextTheme }): ReactNode {
   const config = useAppConfig();
   const theme = useAppTheme();
   return (
@@ -39,7 +39,7 @@ export function VersionLabel({ textTheme }: { textTheme: TextTheme }): ReactNode
 }
 
 /** Opens the app's page on the builder platform. */
-export function DeveloperPageButton({ theme, hubLink }: { theme: AppTheme; hubLink: string }): ReactNode {
+function DeveloperPageButton({ theme, hubLink }: { theme: AppTheme; hubLink: string }): ReactNode {
   const c = accentOf(theme);
   return (
     <Button
@@ -60,7 +60,7 @@ export function DeveloperPageButton({ theme, hubLink }: { theme: AppTheme; hubLi
 }
 
 /** Version, app and developer names, the developer-page button and the description. */
-export function AboutContent({ config, minHeight }: { config: AboutScreenConfig; minHeight: number }): ReactNode {
+function AboutContent({ config, minHeight }: { config: AboutScreenConfig; minHeight: number }): ReactNode {
   const app = useAppConfig();
   const theme = useAppTheme();
   const text = theme.textTheme;

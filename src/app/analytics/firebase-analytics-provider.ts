@@ -1,9 +1,9 @@
 import { sharedPreferences } from '../../platform/preferences';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 import type { NavigationHandler } from '../navigation/navigation-handler';
-import { reportToGuard } from '../start-up/error-guard';
+import { reportToGuard } from '../../guard/error-guard';
 
-export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** No analytics service is wired in: the client holds nothing and sends nothing. */
 class AnalyticsClient {}
@@ -44,6 +44,6 @@ export class FirebaseAnalyticsProvider implements NavigationHandler {
 }
 
 export async function isAnalyticsEnabled(): Promise<boolean> {
-  const preferences = await sharedPreferences();
+  const preferences = await sharedPreferences.get();
   return preferences.getBool(analyticsEnabledKey) ?? true;
 }

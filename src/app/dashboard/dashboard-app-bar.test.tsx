@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDeviceProfile, type DeviceProfile } from '../../platform/device-info';
+import { describe, expect, it } from 'vitest';
+import { deviceProfile, type DeviceProfile } from '../../platform/device-info';
 import { AppBarStyle } from '../../toolkit/theme/app-theme';
 import { IconThemeData } from '../../toolkit/theme/icon-theme';
-import type { AppBarAction } from '../config-model/app-bar-action';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { DashboardScreenEntry } from '../config-model/screen-entries';
-import { SearchType } from '../config-model/search-type';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import type { AppBarAction } from '../../model/app-bar-action';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { DashboardScreenEntry } from './dashboard-screen-entry';
+import { SearchType } from '../../model/search-type';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { searchAction } from '../search/search-action';
 import { shareAction } from '../share/share-action';
 import { renderInApp } from '../testing/render-in-app';
@@ -122,7 +122,6 @@ describe('dashboard header actions', () => {
 
 describe('dashboard header view', () => {
   const android: DeviceProfile = { operatingSystem: 'android', sdkLevel: 34 };
-  afterEach(() => setDeviceProfile(android));
 
   function show(config: DashboardScreenConfig, theme = testTheme) {
     const entry = new DashboardScreenEntry(new Map(), config);
@@ -132,17 +131,17 @@ describe('dashboard header view', () => {
   const buttons = () => Array.from(header().querySelectorAll('[data-app-bar-actions] button'), (b) => b.getAttribute('aria-label') ?? b.textContent);
 
   it('the home dashboard on Android shows search then share; on iOS only search', () => {
-    setDeviceProfile(android);
+    deviceProfile.standIn(android);
     const { unmount } = show(home());
     expect(buttons()).toEqual(['Search', 'Share']);
     unmount();
-    setDeviceProfile({ ...android, operatingSystem: 'ios' });
+    deviceProfile.standIn({ ...android, operatingSystem: 'ios' });
     show(home());
     expect(buttons()).toEqual(['Search']);
   });
 
   it('with 4 actions it shows 2 buttons and an overflow menu of 2 entries', async () => {
-    setDeviceProfile(android);
+    deviceProfile.standIn(android);
     show(home({ appBarActions: [action('one'), action('two')] }));
     expect(buttons()).toEqual(['Search', 'one', 'Show menu']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Show menu' })));

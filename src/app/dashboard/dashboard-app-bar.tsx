@@ -6,10 +6,11 @@ import type { AppTheme } from '../../toolkit/theme/app-theme';
 import type { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { useHolderState } from '../../toolkit/use-holder';
 import { useViewContext } from '../../toolkit/view-context';
-import type { AppBarAction } from '../config-model/app-bar-action';
-import type { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
+import type { AppBarAction } from '../../model/app-bar-action';
+import type { DashboardScreenConfig } from '../../model/dashboard-screen-config';
 import { buildAppBarActions } from '../scaffold/app-bar-actions';
-import { AppBarFrame, toolbarHeight, topInset } from '../scaffold/app-bar-frame';
+import { AppBarFrame, toolbarHeight } from '../scaffold/app-bar-frame';
+import { topInset } from '../scaffold/top-inset';
 import { appBarElevation, appBarIconTheme, defaultAppBarElevation, impliesLeading, screenAppBarActions } from '../scaffold/app-bar-rules';
 import { AppBarSearchField } from '../search/app-bar-search-field';
 import { searchBarControllerProvider, searchResultsControllerProvider } from '../search/search-providers';
@@ -109,14 +110,14 @@ export class DashboardAppBarDelegate {
 }
 
 /** The header's extents and toolbar opacity, for what its flexible space holds. */
-export interface DashboardHeaderExtents {
+interface DashboardHeaderExtents {
   minExtent: number;
   maxExtent: number;
   currentExtent: number;
   toolbarOpacity: number;
 }
 
-export const DashboardHeaderExtentsContext = createContext<DashboardHeaderExtents | null>(null);
+const DashboardHeaderExtentsContext = createContext<DashboardHeaderExtents | null>(null);
 
 /** The status bar's height, measured from the page's safe-area inset and followed across resizes. */
 function useStatusBarInset(): [number, (element: HTMLDivElement | null) => void] {

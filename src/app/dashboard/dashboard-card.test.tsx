@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GridTile } from '../config-model/dashboard-item';
-import { DashboardItemRef } from '../config-model/dashboard-item-ref';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { DashboardScreenEntry } from '../config-model/screen-entries';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { GridTile } from '../../model/dashboard-item';
+import { DashboardItemRef } from '../../model/dashboard-item-ref';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { DashboardScreenEntry } from './dashboard-screen-entry';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { renderInApp } from '../testing/render-in-app';
 import { cardInit, testAppConfig } from '../testing/test-app-config';
-import { DashboardCard, initDashboardCard } from './dashboard-card';
+import { DashboardCard } from './dashboard-card';
+import { initDashboardCard } from './dashboard-card-init';
 import { ScreenLinkCard } from './screen-link-card';
 import { UrlLinkCard } from './url-link-card';
 

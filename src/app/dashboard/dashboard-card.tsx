@@ -1,26 +1,18 @@
-import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AssetImage } from '../../toolkit/asset-image';
+import type { AppTheme } from '../../toolkit/theme/app-theme';
 import type { RoundedRectangleBorder } from '../../toolkit/theme/border-shape';
-import type { Color } from '../../toolkit/theme/color';
+import { cssColor, type Color } from '../../toolkit/theme/color';
 import type { EdgeInsets } from '../../toolkit/theme/edge-insets';
 import type { IconThemeData } from '../../toolkit/theme/icon-theme';
-import type { TextStyle } from '../../toolkit/theme/text-style';
-import { DashboardItem, GridTile } from '../config-model/dashboard-item';
-import { DashboardCardView } from './dashboard-card-view';
-
-export interface DashboardCardInit {
-  key?: string;
-  onTap?: (() => void) | null;
-  iconTheme: IconThemeData;
-  /** The button card of a dashboard has none: the dashboard's own background shows through. */
-  backgroundImage?: AssetImage | null;
-  rows: number;
-  margin: EdgeInsets;
-  shape: RoundedRectangleBorder;
-  subtitleStyle?: TextStyle | null;
-  title: string;
-  titleStyle?: TextStyle | null;
-}
+import { useNearViewport } from '../../toolkit/near-viewport';
+import { textStyleCss } from '../../toolkit/theme/mui-theme';
+import { TextStyle } from '../../toolkit/theme/text-style';
+import { useAppTheme } from '../../toolkit/theme/theme-scope';
+import { DashboardItem, type GridTile } from '../../model/dashboard-item';
+import { backgroundDecoration } from '../scaffold/background-decoration';
+import { initDashboardCard, type DashboardCardInit } from './dashboard-card-init';
 
 /** A dashboard card: a background image with a bottom text box. */
 export class DashboardCard extends DashboardItem {
@@ -78,41 +70,115 @@ export class DashboardCard extends DashboardItem {
   }
 }
 
-export interface FilledDashboardCard {
-  columns: 5;
-  rows: number;
-  tile: GridTile;
-  margin: EdgeInsets;
-  shape: RoundedRectangleBorder;
-  backgroundImage: AssetImage | null;
-  title: string;
-  subtitle: '';
-  titleStyle: TextStyle | null;
-  subtitleStyle: TextStyle | null;
-  iconTheme: IconThemeData;
-  onTap: (() => void) | null;
+const fallbackTitle = new TextStyle({ fontSize: 20, fontWeight: 500 });
+const fallbackSubtitle = new TextStyle({ fontSize: 14, fontWeight: 400 });
+
+/** The title and subtitle styles of a card that brings none: the theme's, in its text colour. */
+function defaultCardTextStyles(theme: AppTheme): { title: TextStyle; subtitle: TextStyle } {
+  const color = theme.colorScheme.role('onSurface') ?? (theme.colorScheme.isDark ? 0xffffffff : 0xdd000000);
+  return {
+    title: (theme.textTheme.slot('titleLarge') ?? fallbackTitle).copyWith({ color }),
+    subtitle: (theme.textTheme.slot('bodyMedium') ?? fallbackSubtitle).copyWith({ color }),
+  };
 }
 
-/**
- * The fields every card is made with: five columns whatever is asked, the given rows as its tile's
- * row span, and always an empty subtitle. The key is the given one or a fresh one (see DashboardItem).
- */
-export function initDashboardCard(init: DashboardCardInit): FilledDashboardCard {
-  if (!Number.isInteger(init.rows) || init.rows < 0) {
-    throw new RangeError(`A dashboard card's rows must be a whole number, 0 or more; got ${init.rows}`);
-  }
-  return {
-    columns: 5,
-    rows: init.rows,
-    tile: new GridTile(5, init.rows),
-    margin: init.margin,
-    shape: init.shape,
-    backgroundImage: init.backgroundImage ?? null,
-    title: init.title,
-    subtitle: '',
-    titleStyle: init.titleStyle ?? null,
-    subtitleStyle: init.subtitleStyle ?? null,
-    iconTheme: init.iconTheme,
-    onTap: init.onTap ?? null,
-  };
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+interface DashboardCardViewProps {
+  card: DashboardCard;
+  /** The accessible name when the title is empty. */
+  label?: string;
+}
+
+/** A card of the dashboard grid: the background image with a text box along its bottom edge. */
+export function DashboardCardView({ card, label }: DashboardCardViewProps): ReactNode {
+  const theme = useAppTheme();
+  const defaults = defaultCardTextStyles(theme);
+  const { margin, shape } = card;
+  const textBox = (
+    <div
+      style={{
+        ...fill,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div
+        data-card-text-box=""
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          minHeight: 67,
+          padding: '8px 15px 15px 15px',
+          background: cssColor(card.textBackgroundColor),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          textAlign: 'start',
+        }}
+      >
+        <span data-card-title="" style={{ ...textStyleCss(defaults.title.merge(card.titleStyle)), display: 'block' }}>
+          {card.title}
+        </span>
+        <span style={{ display: 'block', height: 2.5, flex: 'none' }} />
+        <span
+          data-card-subtitle=""
+          aria-hidden={card.subtitle === '' ? true : undefined}
+          style={{ ...textStyleCss(defaults.subtitle.merge(card.subtitleStyle)), display: 'block' }}
+        >
+          {/* an empty line still takes its height */}
+          {card.subtitle === '' ? '\u200b' : card.subtitle}
+        </span>
+      </div>
+    </div>
+  );
+  // the image loads when the card comes near the screen, not with every card of the grid at once
+  const { ref, near } = useNearViewport<HTMLDivElement>();
+  const background = backgroundDecoration(near ? card.backgroundImage : null, null);
+  const name = card.title.trim() !== '' ? card.title : label;
+  return (
+    <div
+      ref={ref}
+      data-card-key={card.key}
+      style={{
+        position: 'absolute',
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        left: margin.left,
+        background: cssColor(card.cardColor),
+        borderRadius: shape.radius,
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
+      {card.onTap ? (
+        <ButtonBase
+          focusRipple
+          onClick={card.onTap}
+          aria-label={name}
+          sx={{
+            ...fill,
+            display: 'block',
+            borderRadius: 0,
+            font: 'inherit',
+            color: 'inherit',
+            '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: -3 },
+          }}
+          style={background}
+        >
+          {textBox}
+        </ButtonBase>
+      ) : (
+        <div style={{ ...fill, ...background }}>{textBox}</div>
+      )}
+      {/* the outline is drawn over the content, as the shape's side is */}
+      <div
+        aria-hidden="true"
+        style={{ ...fill, borderRadius: shape.radius, border: shape.side.css, pointerEvents: 'none', zIndex: 1 }}
+      />
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import type { DashboardItem, GridTile } from '../config-model/dashboard-item';
+import type { DashboardItem, GridTile } from '../../model/dashboard-item';
 
 /** A grid's own copy of its items and their tiles, in the same order. */
 export interface DashboardGridState {

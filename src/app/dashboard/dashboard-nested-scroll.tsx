@@ -12,7 +12,7 @@ import {
 import { NestedScrollOffset } from './nested-scroll-offset';
 
 /** How far the header has scrolled away, and whether content lies under it. */
-export interface HeaderScroll {
+interface HeaderScroll {
   shrinkOffset: number;
   innerBoxIsScrolled: boolean;
 }

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { buildBannerArea } from '../../ads/banner-area';
 import { ProviderScope } from '../../toolkit/providers';
 import { SnackBarScope } from '../../toolkit/snack-bar/snack-bar-scope';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
-import type { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
+import type { DashboardScreenConfig } from '../../model/dashboard-screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
 import { backgroundDecoration } from '../scaffold/background-decoration';
+import { bannerAreaOf } from '../scaffold/banner-area-slot';
 import { PageScaffold } from '../scaffold/page-scaffold';
 import { screenBackgroundColor, useScreenFrame } from '../scaffold/screen-scaffold';
 import { dashboardSearchProviders } from '../search/search-providers';
@@ -20,7 +20,7 @@ export function DashboardPage({ config }: { config: DashboardScreenConfig }): Re
   return (
     <AppThemeScope theme={theme}>
       <div data-screen={config.route} style={{ ...fill, ...backgroundDecoration(config.backgroundImage, screenBackgroundColor(theme)) }}>
-        <PageScaffold drawer={drawer} bottomBar={buildBannerArea(config)}>
+        <PageScaffold drawer={drawer} bottomBar={bannerAreaOf(config)}>
           <SnackBarScope>
             <ProviderScope scoped={dashboardSearchProviders}>
               <DashboardBody config={config} theme={theme} />

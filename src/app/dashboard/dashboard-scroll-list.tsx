@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollViewContext } from '../../toolkit/near-viewport';
 import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
-import type { DashboardItem } from '../config-model/dashboard-item';
+import type { DashboardItem } from '../../model/dashboard-item';
 import { DashboardSliverGrid } from './dashboard-sliver-grid';
 import { OverlapInjector, useNestedScrollBody } from './dashboard-nested-scroll';
 import { listIdentity } from './list-identity';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NotificationListener } from '../../toolkit/notification-listener';
-import type { DashboardItem } from '../config-model/dashboard-item';
+import type { DashboardItem } from '../../model/dashboard-item';
 import { NativeAdFailedNotification } from './native-ad-failed-notification';
 import { StaggeredGrid } from './staggered-grid';
 import { useDashboardGridState } from './use-dashboard-grid-state';

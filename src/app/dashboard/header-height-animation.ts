@@ -1,7 +1,7 @@
 import { AnimationController, type FrameClock } from '../../toolkit/animation/animation-controller';
 
 /** Ease-in-out cubic: the fixed curve of the header's height. */
-export function easeInOutCubic(t: number): number {
+function easeInOutCubic(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
 }
 

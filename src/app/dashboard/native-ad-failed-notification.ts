@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../config-model/dashboard-item';
+import type { DashboardItem } from '../../model/dashboard-item';
 
 /** Sent up from a native-ad card whose ad failed before it ever loaded. */
 export class NativeAdFailedNotification {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GridTile } from '../config-model/dashboard-item';
+import { GridTile } from '../../model/dashboard-item';
 import { clampColumnSpan, layoutStaggeredGrid } from './staggered-grid-layout';
 
 const tiles = (...pairs: [number, number][]) => pairs.map(([c, r]) => new GridTile(c, r));

@@ -1,7 +1,7 @@
-import type { GridTile } from '../config-model/dashboard-item';
+import type { GridTile } from '../../model/dashboard-item';
 
 /** Where one cell sits, in units of the row height, which equals a column's width. */
-export interface GridPlacement {
+interface GridPlacement {
   readonly column: number;
   readonly columnSpan: number;
   readonly top: number;
@@ -22,7 +22,7 @@ export function clampColumnSpan(span: number, columns: number): number {
 }
 
 /** A row span as a height; a negative or missing one takes no height. */
-export function cellHeight(rowSpan: number): number {
+function cellHeight(rowSpan: number): number {
   return Number.isFinite(rowSpan) && rowSpan > 0 ? rowSpan : 0;
 }
 

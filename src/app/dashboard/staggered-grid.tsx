@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardItem, GridTile } from '../config-model/dashboard-item';
+import type { DashboardItem, GridTile } from '../../model/dashboard-item';
 import { ErrorBoundary } from '../../toolkit/error-boundary';
 import { layoutStaggeredGrid } from './staggered-grid-layout';
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { DashboardItem } from '../config-model/dashboard-item';
+import type { DashboardItem } from '../../model/dashboard-item';
 import type { NativeAdFailedNotification } from './native-ad-failed-notification';
 import { dashboardGridState, dropCard, type DashboardGridState } from './dashboard-grid-state';
 

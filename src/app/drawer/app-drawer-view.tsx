@@ -8,8 +8,8 @@ import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { AppThemeScope, useAppTheme } from '../../toolkit/theme/theme-scope';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { backgroundDecoration } from '../scaffold/background-decoration';
-import { topInset } from '../scaffold/app-bar-frame';
-import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerScreenItem } from './app-drawer';
+import { topInset } from '../scaffold/top-inset';
+import type { AppDrawer, DrawerDivider, DrawerEntry, DrawerScreenItem } from '../../model/app-drawer';
 import { drawerTheme, entryTitleSlot, leadingWidth, type DividerStyle, type DrawerTheme } from './drawer-theme';
 
 const headerHeight = 160;
@@ -88,11 +88,6 @@ function DividerView({ divider, look }: { divider: DrawerDivider; look: DividerS
   );
 }
 
-/** An entry's view. */
-export function buildDrawerItem(item: DrawerScreenItem): ReactNode {
-  return <DrawerItemView item={item} />;
-}
-
 function entryView(entry: DrawerEntry, look: DrawerTheme, index: number): ReactNode {
   return entry.kind === 'screen' ? (
     <DrawerItemView key={index} item={entry} />
@@ -133,9 +128,4 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
       </IconThemeScope>
     </AppThemeScope>
   );
-}
-
-/** The drawer's view. */
-export function buildDrawer(drawer: AppDrawer): ReactNode {
-  return <AppDrawerView drawer={drawer} />;
 }

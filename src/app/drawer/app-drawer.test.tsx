@@ -6,16 +6,16 @@ import { IconData } from '../../toolkit/theme/icon-data';
 import { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { TextTheme } from '../../toolkit/theme/text-theme';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { DashboardScreenEntry } from '../config-model/screen-entries';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { DashboardScreenEntry } from '../dashboard/dashboard-screen-entry';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { NavigationGate } from '../navigation/navigation-gate';
 import type { NavigationHandler } from '../navigation/navigation-handler';
 import { PageScaffold } from '../scaffold/page-scaffold';
 import { useScaffold } from '../scaffold/page-scaffold';
 import { renderInApp } from '../testing/render-in-app';
 import { testAppConfig, testTheme } from '../testing/test-app-config';
-import { AppDrawer, DrawerDivider, DrawerScreenItem } from './app-drawer';
+import { AppDrawer, DrawerDivider, DrawerScreenItem } from '../../model/app-drawer';
 import { drawerTheme, headerSubtitleSlot, headerTitleSlot, leadingWidth } from './drawer-theme';
 
 const light = ColorScheme.fromSlots(Brightness.light, {

@@ -4,7 +4,7 @@ import type { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { TextTheme, textThemeSlots, type TextThemeSlot } from '../../toolkit/theme/text-theme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme-from-scheme';
-import type { AppDrawer } from './app-drawer';
+import type { AppDrawer } from '../../model/app-drawer';
 
 /** The header's title and subtitle slots. */
 export const headerTitleSlot: TextThemeSlot = 'bodyLarge';

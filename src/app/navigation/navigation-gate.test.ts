@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { ConcurrentModificationError } from './concurrent-modification-error';
 import { NavigationGate, type GateNavigator } from './navigation-gate';
 import type { NavigationHandler } from './navigation-handler';

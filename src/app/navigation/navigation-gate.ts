@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 import { ConcurrentModificationError } from './concurrent-modification-error';
 import type { NavigationHandler } from './navigation-handler';
 

@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 
 /** Offered every navigation to a configured screen before it goes ahead. */
 export interface NavigationHandler {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preferencesOver, type KeyValueStorage } from '../../platform/preferences';
 import { useViewContext, type ViewContext } from '../../toolkit/view-context';
-import { RateAppConfig } from '../config-model/app-config';
+import { RateAppConfig } from '../../model/app-config';
 import { renderInApp } from '../testing/render-in-app';
 import { testAppConfig } from '../testing/test-app-config';
 import { RateAppService } from './rate-app-service';

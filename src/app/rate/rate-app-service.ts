@@ -1,17 +1,17 @@
 import { currentPlatform } from '../../platform/device-info';
 import { sharedPreferences } from '../../platform/preferences';
 import type { ViewContext } from '../../toolkit/view-context';
-import type { AppConfig, RateAppConfig } from '../config-model/app-config';
+import type { AppConfig, RateAppConfig } from '../../model/app-config';
 import { openUrl } from '../open-url';
 import { storeListingUrl } from '../share/store-listing';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rate-conditions';
 import { RatePrompt, type RatePromptHost } from './rate-prompt';
 
-export const ratePreferencePrefix = 'rateApp_';
+const ratePreferencePrefix = 'rateApp_';
 
 /** The web host: localStorage, the clock, the store's web listing; browsers have no review prompt. */
-export const webRatePromptHost: RatePromptHost = {
-  preferences: sharedPreferences,
+const webRatePromptHost: RatePromptHost = {
+  preferences: sharedPreferences.get,
   now: () => Date.now(),
   platform: currentPlatform,
   openStoreListing: (storeId) => openUrl(storeListingUrl(storeId)),

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ViewContext } from '../../toolkit/view-context';
-import type { AppBarAction } from '../config-model/app-bar-action';
+import type { AppBarAction } from '../../model/app-bar-action';
 import { splitAppBarActions } from './app-bar-rules';
 import { OverflowMenuButton } from './overflow-menu';
 

@@ -15,10 +15,9 @@ import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { appBarBackgroundColor, appBarForegroundColor, defaultAppBarElevation } from './app-bar-rules';
 import { useScaffold } from './page-scaffold';
+import { topInset } from './top-inset';
 
 export const toolbarHeight = 56;
-/** The status bar's height at the top of the screen. */
-export const topInset = 'env(safe-area-inset-top, 0px)';
 
 /** The drawer button when the page has a drawer, else a back button when there is a page to go back to. */
 function LeadingControl(): ReactNode {

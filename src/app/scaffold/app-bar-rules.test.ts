@@ -4,10 +4,10 @@ import { Brightness } from '../../toolkit/theme/color';
 import { ColorScheme } from '../../toolkit/theme/color-scheme';
 import { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { themeFromColorScheme } from '../../toolkit/theme/theme-from-scheme';
-import type { AppBarAction } from '../config-model/app-bar-action';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { SearchType } from '../config-model/search-type';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import type { AppBarAction } from '../../model/app-bar-action';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { SearchType } from '../../model/search-type';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { searchAction } from '../search/search-action';
 import {
   appBarElevation,

@@ -1,9 +1,9 @@
 import type { AppTheme } from '../../toolkit/theme/app-theme';
 import { alphaOf, Brightness, estimateBrightness, type Color } from '../../toolkit/theme/color';
 import { IconThemeData } from '../../toolkit/theme/icon-theme';
-import type { AppBarAction } from '../config-model/app-bar-action';
-import type { ScreenConfig } from '../config-model/screen-config';
-import { SearchType } from '../config-model/search-type';
+import type { AppBarAction } from '../../model/app-bar-action';
+import type { ScreenConfig } from '../../model/screen-config';
+import { SearchType } from '../../model/search-type';
 import { searchAction } from '../search/search-action';
 
 /** The toolkit's app-bar elevation when none is given. */

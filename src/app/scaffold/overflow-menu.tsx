@@ -4,13 +4,13 @@ import type { NavigatorController } from '../../toolkit/navigator';
 import { showPopupMenu } from '../../toolkit/popup-menu/popup-menu';
 import { PopupMenuButton } from '../../toolkit/popup-menu/popup-menu-button';
 import type { ViewContext } from '../../toolkit/view-context';
-import type { AppBarMenuEntry } from '../config-model/app-bar-action';
+import type { AppBarMenuEntry } from '../../model/app-bar-action';
 
 /** The menu opens over its button, shifted this far down. */
 const menuOffsetY = 50;
 
 /** Opens the menu of `entries` over `button`; the chosen entry runs with `context` after the menu closes. */
-export async function showOverflowMenu(
+async function showOverflowMenu(
   navigator: NavigatorController,
   button: HTMLElement,
   entries: readonly AppBarMenuEntry[],

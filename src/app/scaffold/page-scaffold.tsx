@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import { createContext, useCallback, useContext, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PopupRoute, useNavigator } from '../../toolkit/navigator';
-import type { AppDrawer } from '../drawer/app-drawer';
+import type { AppDrawer } from '../../model/app-drawer';
 import { AppDrawerView } from '../drawer/app-drawer-view';
 
 /** What the views of a page learn of its scaffold. */

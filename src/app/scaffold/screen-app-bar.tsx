@@ -4,11 +4,12 @@ import type { AppTheme } from '../../toolkit/theme/app-theme';
 import type { IconThemeData } from '../../toolkit/theme/icon-theme';
 import { useHolderState } from '../../toolkit/use-holder';
 import { useViewContext } from '../../toolkit/view-context';
-import type { AppBarAction } from '../config-model/app-bar-action';
+import type { AppBarAction } from '../../model/app-bar-action';
 import { AppBarSearchField } from '../search/app-bar-search-field';
 import { appBarSearchProviders, searchBarControllerProvider } from '../search/search-providers';
 import { buildAppBarActions } from './app-bar-actions';
-import { AppBarFrame, toolbarHeight, topInset } from './app-bar-frame';
+import { AppBarFrame, toolbarHeight } from './app-bar-frame';
+import { topInset } from './top-inset';
 
 export interface ScreenAppBarProps {
   theme: AppTheme;

@@ -1,18 +1,18 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { buildBannerArea } from '../../ads/banner-area';
 import { ProviderScope, useProvider } from '../../toolkit/providers';
 import type { AppTheme } from '../../toolkit/theme/app-theme';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import { useHolderState } from '../../toolkit/use-holder';
 import { useViewContext } from '../../toolkit/view-context';
 import { useAppConfig } from '../app-config-provider';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
 import { screenSearchProviders, searchResultsControllerProvider } from '../search/search-providers';
 import { SearchResultsView } from '../search/search-results-view';
 import { resultsShownChanged, showsSearchResults } from '../search/search-results-state';
 import { appBarElevation, appBarIconTheme, impliesLeading, screenAppBarActions } from './app-bar-rules';
 import { backgroundDecoration } from './background-decoration';
+import { bannerAreaOf } from './banner-area-slot';
 import { CrossFade } from './cross-fade';
 import { PageScaffold } from './page-scaffold';
 import { ScreenAppBar } from './screen-app-bar';
@@ -70,7 +70,7 @@ export function ScreenScaffold({ screen, children }: ScreenScaffoldProps): React
         data-screen={screen.route}
         style={{ ...fill, ...backgroundDecoration(screen.backgroundImage, screenBackgroundColor(theme)) }}
       >
-        <PageScaffold drawer={drawer} bottomBar={buildBannerArea(screen)}>
+        <PageScaffold drawer={drawer} bottomBar={bannerAreaOf(screen)}>
           <ProviderScope scoped={screenSearchProviders}>
             <ScreenBody screen={screen} theme={theme}>
               {children}

@@ -51,10 +51,14 @@ describe('fuzzyMatch', () => {
   });
 
   it('a query over 32 characters is matched in chunks and still bound by the threshold', () => {
-    const query = 'audio player online reed song quill fen';
-    const matches = fuzzyMatch(query, [keywords('Reed Song'), keywords('Heron at Dawn')]);
-    expect(matches[0]).toEqual({ index: 0, score: 0 });
-    for (const match of matches) expect(match.score).toBeLessThanOrEqual(0.6);
+    const candidates = [keywords('Reed Song'), keywords('Heron at Dawn')];
+    expect(fuzzyMatch('audio player online reed song quill fen', candidates)[0]).toEqual({ index: 0, score: 0 });
+    // 96 characters: the first of three chunks matches the first candidate, the other two nothing,
+    // which fuse averages to 0.667, above the threshold
+    const query = `audio player online reed song qu${'x'.repeat(64)}`;
+    const scores = new Fuse(candidates, fuzzyMatchOptions).search(query).map((r) => r.score ?? 0);
+    expect(Math.min(...scores)).toBeCloseTo(0.667, 3);
+    expect(fuzzyMatch(query, candidates)).toEqual([]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from '../../toolkit/navigator';
 import { IconData } from '../../toolkit/theme/icon-data';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
-import { SearchType } from '../config-model/search-type';
-import { screenFields } from '../config-model/test-fixtures';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import { SearchType } from '../../model/search-type';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { openProductResult, productResultScreen, registerProductPageOpener } from './product-result';
 
 const found = new ProductScreenConfig(
@@ -57,6 +57,10 @@ describe('a product result', () => {
       flag23: false,
       productId: 'gid://shopify/Product/7',
     });
+  });
+
+  it('without a storefront built in, opening one is an error', async () => {
+    await expect(openProductResult({} as NavigatorController, found)).rejects.toThrow('No storefront is built into this app');
   });
 
   it('opens through the registered product page with its id and that record', async () => {

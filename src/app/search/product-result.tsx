@@ -1,9 +1,8 @@
-import { PageRoute, type NavigatorController } from '../../toolkit/navigator';
+import type { NavigatorController } from '../../toolkit/navigator';
 import { IconData } from '../../toolkit/theme/icon-data';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
-import { unsetScreenFields } from '../config-model/screen-config';
-import { SearchType } from '../config-model/search-type';
-import { ScreenScaffold } from '../scaffold/screen-scaffold';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import { unsetScreenFields } from '../../model/screen-config';
+import { SearchType } from '../../model/search-type';
 
 const cartIcon = new IconData(58780, 'MaterialIcons');
 
@@ -37,22 +36,19 @@ export function productResultScreen(result: ProductScreenConfig): ProductScreenC
   );
 }
 
-/** Opens a product's page framed by `config`; the storefront registers the real one. */
+/** Opens a product's page framed by `config`; the storefront registers it. */
 export type ProductPageOpener = (navigator: NavigatorController, productId: string, config: ProductScreenConfig) => Promise<unknown>;
 
-/** Without a storefront built in: the product's frame, pushed directly, with nothing inside. */
-const emptyProductPage: ProductPageOpener = (navigator, _productId, config) =>
-  navigator.push(new PageRoute({ builder: () => <ScreenScaffold screen={config}>{null}</ScreenScaffold> }));
-
-let productPageOpener: ProductPageOpener = emptyProductPage;
+let productPageOpener: ProductPageOpener | null = null;
 
 /** The store calls this at start-up, so the app core need not import it. */
 export function registerProductPageOpener(open: ProductPageOpener | null): void {
-  productPageOpener = open ?? emptyProductPage;
+  productPageOpener = open;
 }
 
 /** Product pages are pushed directly, without a route name and past the navigation gate. */
-export function openProductResult(navigator: NavigatorController, result: ProductScreenConfig): Promise<unknown> {
+export async function openProductResult(navigator: NavigatorController, result: ProductScreenConfig): Promise<unknown> {
+  if (!productPageOpener) throw new Error('No storefront is built into this app');
   const screen = productResultScreen(result);
   return productPageOpener(navigator, screen.productId, screen);
 }

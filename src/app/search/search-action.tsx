@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useProvider } from '../../toolkit/providers';
 import { IconData } from '../../toolkit/theme/icon-data';
-import type { AppBarAction } from '../config-model/app-bar-action';
+import type { AppBarAction } from '../../model/app-bar-action';
 import { searchBarControllerProvider } from './search-providers';
 
 const searchIcon = new IconData(58727, 'MaterialIcons');

@@ -4,10 +4,10 @@ import { overrideWithValue, ProviderContainer } from '../../toolkit/providers';
 import type { ViewContext } from '../../toolkit/view-context';
 import { readConfigStatics } from '../../config';
 import { appConfigProvider } from '../app-config-provider';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import type { ScreenEntry } from '../config-model/screen-entry';
-import { DashboardScreenEntry } from '../config-model/screen-entries';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import type { ScreenEntry } from '../../model/screen-entry';
+import { DashboardScreenEntry } from '../dashboard/dashboard-screen-entry';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import { testAppConfig } from '../testing/test-app-config';
 import { keywordGroups, ScreenSearchEngine, searchScreens } from './search-engine';
 

@@ -1,8 +1,8 @@
 import { ValueSet } from '../../toolkit/value-set';
 import type { ViewContext } from '../../toolkit/view-context';
 import { appConfigProvider } from '../app-config-provider';
-import type { ScreenConfig } from '../config-model/screen-config';
-import type { ScreenEntry } from '../config-model/screen-entry';
+import type { ScreenConfig } from '../../model/screen-config';
+import type { ScreenEntry } from '../../model/screen-entry';
 import { fuzzyMatch } from './fuzzy-match';
 import { SearchResult } from './search-result';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { revealCurve, SearchFieldReveal } from './search-field-reveal';
-import { ManualFrameClock } from '../../toolkit/animation/manual-frame-clock';
+import { ManualFrameClock } from '../../toolkit/animation/testing/manual-frame-clock';
 
 
 const width = () => parseFloat(document.querySelector<HTMLElement>('[data-search-reveal]')!.style.width);

@@ -3,7 +3,7 @@ import { useAnimationController, useAnimationValue } from '../../toolkit/animati
 import { cubic } from '../../toolkit/animation/curves';
 import type { FrameClock } from '../../toolkit/animation/animation-controller';
 
-export const revealDuration = 400;
+const revealDuration = 400;
 export const revealCurve = cubic(0.25, 0.1, 0.25, 1.0);
 
 export interface SearchFieldRevealProps {

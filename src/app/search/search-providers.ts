@@ -4,7 +4,7 @@ import { ScreenSearchEngine, type SearchEngine } from './search-engine';
 import { SearchResultsController } from './search-results-controller';
 
 // Scoped by every page that searches: each page makes its own, once, and closes them with it.
-export const searchEngineProvider = defineProvider<SearchEngine>(() => new ScreenSearchEngine());
+const searchEngineProvider = defineProvider<SearchEngine>(() => new ScreenSearchEngine());
 
 export const searchResultsControllerProvider = defineProvider(
   (reader) => new SearchResultsController(reader.read(searchEngineProvider)),

@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { memo, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
+import { ProductScreenConfig } from '../../model/product-screen-config';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { openProductResult } from './product-result';
 import type { SearchResult } from './search-result';

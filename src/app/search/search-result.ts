@@ -1,5 +1,5 @@
 import { field, record } from '../../toolkit/record-declaration';
-import type { ScreenConfig } from '../config-model/screen-config';
+import type { ScreenConfig } from '../../model/screen-config';
 
 /** One screen that matched a search. */
 export class SearchResult extends record([['screen', field<ScreenConfig>()]]) {}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ViewContext } from '../../toolkit/view-context';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
 import type { SearchEngine } from './search-engine';
 import { SearchResult } from './search-result';
 import { SearchResultsController } from './search-results-controller';

@@ -14,7 +14,7 @@ const clearIcon = new IconData(57491, 'MaterialIcons', null, true);
 const searchIcon = new IconData(58727, 'MaterialIcons');
 
 /** Scheme colours of the field: its text and icons, its hint and its fill. */
-export function searchFieldColors(scheme: { role(name: 'onSurface' | 'surface'): number | null }): {
+function searchFieldColors(scheme: { role(name: 'onSurface' | 'surface'): number | null }): {
   foreground: number;
   hint: number;
   fill: number;

@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
-import { DashboardScreenConfig } from '../config-model/dashboard-screen-config';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
-import type { ScreenConfig, ScreenConfigFields } from '../config-model/screen-config';
-import { DashboardScreenEntry } from '../config-model/screen-entries';
-import { SearchType } from '../config-model/search-type';
-import { dashboardFields, screenFields } from '../config-model/test-fixtures';
+import { DashboardScreenConfig } from '../../model/dashboard-screen-config';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import type { ScreenConfig, ScreenConfigFields } from '../../model/screen-config';
+import { DashboardScreenEntry } from '../dashboard/dashboard-screen-entry';
+import { SearchType } from '../../model/search-type';
+import { dashboardFields, screenFields } from '../../model/testing/test-fixtures';
+import { EntryPage } from '../entry-page';
 import { ScreenScaffold } from '../scaffold/screen-scaffold';
+import { emptyProductPage } from '../testing/empty-product-page';
 import { renderInApp } from '../testing/render-in-app';
 import { testAppConfig } from '../testing/test-app-config';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
+import { registerProductPageOpener } from './product-result';
 import { SearchBarController } from './search-bar-controller';
 import { SearchBarActive, SearchBarIdle } from './search-bar-state';
 import { searchResultsControllerProvider } from './search-providers';
@@ -37,7 +40,7 @@ function showHome() {
   const entries = [start, home, ...tracks].map((config) => new DashboardScreenEntry(new Map(), config));
   const routes = {
     '/start': () => <p>start</p>,
-    '/home': () => entries[1].buildPage(),
+    '/home': () => <EntryPage entry={entries[1]} />,
     '/heron': () => <p>heron page</p>,
     '/reed': () => <p>reed page</p>,
   };
@@ -222,6 +225,8 @@ describe('result tiles', () => {
   });
 
   it('a product opens its own page, pushed without a name and without the gate', () => {
+    registerProductPageOpener(emptyProductPage);
+    onTestFinished(() => registerProductPageOpener(null));
     const product = new ProductScreenConfig(screenFields({ route: '/p', title: 'Fen boots', searchKeywords: ['boots'] }), 'gid://shopify/Product/1');
     const { emit, navigator } = showResults(<SearchResultsView />);
     emit(new SearchResultsLoaded(items(product), false));

@@ -4,10 +4,10 @@ import { useRef, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { IconData } from '../../toolkit/theme/icon-data';
 import { useViewContext } from '../../toolkit/view-context';
-import type { AppBarAction, AppBarMenuEntry } from '../config-model/app-bar-action';
+import type { AppBarAction, AppBarMenuEntry } from '../../model/app-bar-action';
 import { shareApp } from './share-app';
 
-export const shareIcon = new IconData(58771, 'MaterialIcons');
+const shareIcon = new IconData(58771, 'MaterialIcons');
 
 function ShareActionButton(): ReactNode {
   const button = useRef<HTMLButtonElement>(null);

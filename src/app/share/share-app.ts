@@ -9,7 +9,7 @@ export interface ShareDeps {
 }
 
 /** The context's element as a box on the screen, or none while it is not on the page. */
-export function originOf(context: ViewContext): ShareOrigin | null {
+function originOf(context: ViewContext): ShareOrigin | null {
   const box = context.element()?.getBoundingClientRect();
   if (!box) return null;
   return { left: box.left, top: box.top, width: box.width, height: box.height };
@@ -19,7 +19,7 @@ export function originOf(context: ViewContext): ShareOrigin | null {
  * Hands the subject and text to the system share sheet, anchored at the context's view; a copy
  * to the clipboard is told by the view's page messenger (silently where it has none).
  */
-export async function shareWithOrigin(context: ViewContext, subject: string, text: string, deps: ShareDeps = {}): Promise<void> {
+async function shareWithOrigin(context: ViewContext, subject: string, text: string, deps: ShareDeps = {}): Promise<void> {
   const outcome = await (deps.sheet ?? shareSheet).share(text, subject, originOf(context));
   if (outcome === 'copied') context.messenger?.show(new SnackBar({ content: copiedMessage }));
 }

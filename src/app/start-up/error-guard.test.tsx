@@ -1,7 +1,7 @@
 import { act, useEffect } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '../../toolkit/error-boundary';
-import { runGuarded, uninstallGuard } from './error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { createGuardedRoot } from './run-app';
 
 afterEach(() => uninstallGuard());

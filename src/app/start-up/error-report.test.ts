@@ -1,6 +1,6 @@
 import type { ErrorEvent } from '@sentry/browser';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../config-model/app-config';
+import { AppConfig } from '../../model/app-config';
 import { testAppConfig } from '../testing/test-app-config';
 import { beforeSendAddActivityTag, configureErrorReportOptions, releaseText } from './error-report';
 

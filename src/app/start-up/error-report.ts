@@ -9,9 +9,9 @@ import {
   type EventHint,
   type Scope,
 } from '@sentry/browser';
-import type { AppConfig } from '../config-model/app-config';
+import type { AppConfig } from '../../model/app-config';
 
-export const eventSampleRate = 0.1;
+const eventSampleRate = 0.1;
 
 export function releaseText(config: AppConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
@@ -41,7 +41,7 @@ export function configureErrorReportOptions(options: BrowserOptions, config: App
   };
 }
 
-export function configureErrorReportScope(scope: Scope, config: AppConfig): void {
+function configureErrorReportScope(scope: Scope, config: AppConfig): void {
   scope.setUser({ id: config.errorReport.builderAppId });
   scope.setTag('builderVersion', config.builderVersion);
   scope.setTag('appId', config.packageId);

@@ -3,11 +3,11 @@ import { developerLog } from '../../toolkit/logging';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { NavigationGate } from '../navigation/navigation-gate';
 
-export function registerFirebaseAnalytics(): void {
+function registerFirebaseAnalytics(): void {
   NavigationGate.instance.handlers.push(FirebaseAnalyticsProvider.instance);
 }
 
-export function onFirebaseInitError(error: unknown): void {
+function onFirebaseInitError(error: unknown): void {
   developerLog('Firebase init(analytics) failed');
   developerLog(String(error));
 }

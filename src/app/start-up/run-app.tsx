@@ -3,11 +3,11 @@ import { defaultFirebaseOptions } from '../../platform/firebase-default-options'
 import { setDebugPrintHook } from '../../toolkit/logging';
 import { ProviderScope } from '../../toolkit/providers';
 import { AppRoot } from '../app-root';
-import type { AppConfig } from '../config-model/app-config';
-import { reportToGuard, runGuarded } from './error-guard';
+import type { AppConfig } from '../../model/app-config';
+import { reportToGuard, runGuarded } from '../../guard/error-guard';
 import { reportZoneError, startWithErrorReporting } from './error-report';
 import { startFirebase } from './firebase-start';
-import { startAdsAndPing } from './start-ads-and-ping';
+import { startAds } from './ad-start-up';
 
 export function silentDebugPrint(_message: string | null, _wrapWidth?: number): void {}
 
@@ -22,7 +22,7 @@ export function runAppGuarded(config: AppConfig): void {
 
 /** Starts ads and the ping, and the UI once they are in place; returns at once. */
 export function appRunner(config: AppConfig, startUi: (config: AppConfig) => void = startAppUi): void {
-  startAdsAndPing(config)
+  startAds(config)
     .then(() => startUi(config))
     .catch(reportToGuard);
 }
@@ -37,7 +37,7 @@ export function createGuardedRoot(element: Element): Root {
   });
 }
 
-export function startAppUi(config: AppConfig): void {
+function startAppUi(config: AppConfig): void {
   void startFirebase(defaultFirebaseOptions());
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');

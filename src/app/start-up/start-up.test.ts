@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSharedPreferences } from '../../platform/preferences';
-import { captureLogs, type CapturedLogs } from '../../toolkit/logging-capture';
+import { preferencesOver, sharedPreferences } from '../../platform/preferences';
+import { captureLogs, type CapturedLogs } from '../../toolkit/testing/logging-capture';
 import { debugPrint, resetDebugPrintHook, setDebugPrintHook } from '../../toolkit/logging';
 import { FirebaseAnalyticsProvider, isAnalyticsEnabled } from '../analytics/firebase-analytics-provider';
-import { ProductScreenConfig } from '../config-model/product-screen-config';
-import { screenFields } from '../config-model/test-fixtures';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { testAppConfig } from '../testing/test-app-config';
 import { NavigationGate } from '../navigation/navigation-gate';
-import { runGuarded, uninstallGuard } from './error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { startFirebase } from './firebase-start';
+import { registerAdStartUp } from './ad-start-up';
 import { appRunner, silentDebugPrint } from './run-app';
-import * as ads from './start-ads-and-ping';
 
 const config = testAppConfig([]);
 
@@ -33,7 +33,6 @@ afterEach(() => {
   logs.restore();
   uninstallGuard();
   resetDebugPrintHook();
-  resetSharedPreferences();
 });
 
 describe('analytics preference', () => {
@@ -43,7 +42,7 @@ describe('analytics preference', () => {
     ['true', { FIREBASE_ANALYTICS_ENABLED: 'true' }, true],
     ['of the wrong type', { FIREBASE_ANALYTICS_ENABLED: '"no"' }, true],
   ])('%s', async (_name, stored, expected) => {
-    resetSharedPreferences(memoryStorage(stored));
+    sharedPreferences.standIn(Promise.resolve(preferencesOver(memoryStorage(stored))));
     expect(await isAnalyticsEnabled()).toBe(expected);
     const provider = FirebaseAnalyticsProvider.instance;
     expect(provider.enabled).toBe(true);
@@ -55,7 +54,7 @@ describe('analytics preference', () => {
 
 describe('Firebase start', () => {
   it('registers the analytics provider after the handlers already there', async () => {
-    resetSharedPreferences(memoryStorage());
+    sharedPreferences.standIn(Promise.resolve(preferencesOver(memoryStorage())));
     const adHandler = { intercept: () => false, notify: () => {} };
     NavigationGate.instance.handlers.push(adHandler);
     await startFirebase({ projectId: 'p' }, () => ({}) as never);
@@ -65,7 +64,7 @@ describe('Firebase start', () => {
   it('a failed start leaves no analytics handler, never reads the preference, and writes two log entries', async () => {
     const storage = memoryStorage();
     const read = vi.spyOn(storage, 'getItem');
-    resetSharedPreferences(storage);
+    sharedPreferences.standIn(Promise.resolve(preferencesOver(storage)));
     await startFirebase({ projectId: 'p' }, () => {
       throw new Error('no network');
     });
@@ -76,9 +75,11 @@ describe('Firebase start', () => {
 });
 
 describe('app runner', () => {
+  afterEach(() => registerAdStartUp(null));
+
   it('starts the UI only after ads and the ping are in place', async () => {
     let finish!: () => void;
-    vi.spyOn(ads, 'startAdsAndPing').mockReturnValue(new Promise<void>((r) => (finish = r)));
+    registerAdStartUp(() => new Promise<void>((r) => (finish = r)));
     const startUi = vi.fn();
     appRunner(config, startUi);
     await Promise.resolve();
@@ -89,7 +90,7 @@ describe('app runner', () => {
 
   it('reports an error of the ad start-up once through the guard and starts no UI', async () => {
     const failure = new Error('device query failed');
-    vi.spyOn(ads, 'startAdsAndPing').mockRejectedValue(failure);
+    registerAdStartUp(() => Promise.reject(failure));
     const reported: unknown[] = [];
     const startUi = vi.fn();
     runGuarded(() => appRunner(config, startUi), (error) => reported.push(error));

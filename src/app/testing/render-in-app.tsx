@@ -4,12 +4,12 @@ import { AppNavigator, NavigatorKey, type RouteTable } from '../../toolkit/navig
 import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import { appConfigProvider } from '../app-config-provider';
-import type { AppConfig } from '../config-model/app-config';
+import type { AppConfig } from '../../model/app-config';
+import { buildRouteTable } from '../route-table';
 
 /** The app's shell around a route table, for view tests: configuration, theme and a navigator. */
 export function AppHarness({ config, routes, navigatorKey }: { config: AppConfig; routes?: RouteTable; navigatorKey?: NavigatorKey }): ReactNode {
-  const table: RouteTable =
-    routes ?? Object.fromEntries(config.screens.map((entry) => [entry.config.route, () => entry.buildPage()]));
+  const table: RouteTable = routes ?? buildRouteTable(config.screens);
   return (
     <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
       <AppThemeScope theme={config.theme}>

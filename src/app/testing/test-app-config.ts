@@ -14,12 +14,12 @@ import {
   SplashSettings,
   StatsServiceConfig,
   type AppConfigFields,
-} from '../config-model/app-config';
-import type { ScreenEntry } from '../config-model/screen-entry';
-import type { DashboardCardInit } from '../dashboard/dashboard-card';
-import { AppDrawer, type DrawerEntry } from '../drawer/app-drawer';
+} from '../../model/app-config';
+import type { ScreenEntry } from '../../model/screen-entry';
+import type { DashboardCardInit } from '../dashboard/dashboard-card-init';
+import { AppDrawer, type DrawerEntry } from '../../model/app-drawer';
 
-export const testScheme = ColorScheme.fromSlots(Brightness.dark, {
+const testScheme = ColorScheme.fromSlots(Brightness.dark, {
   2: 0xffffe300,
   3: 0xff000000,
   6: 0xff35be40,
@@ -34,7 +34,7 @@ export const testScheme = ColorScheme.fromSlots(Brightness.dark, {
 
 export const testTheme = themeFromColorScheme(testScheme);
 
-export function testDrawer(items: readonly DrawerEntry[] = []): AppDrawer {
+function testDrawer(items: readonly DrawerEntry[] = []): AppDrawer {
   return new AppDrawer(items, 'quill fen', 'songs', testScheme, null, null, new TextTheme(), new IconThemeData());
 }
 

@@ -3,7 +3,7 @@ import { AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundl
 import { MemoryTemporaryDirectory } from '../../platform/temporary-directory';
 import { compute } from '../../toolkit/compute';
 import { ArtworkLoader, defaultArtworkAsset, id3PictureTask } from './artwork-loader';
-import { id3v2File, pictureFrame, seededBytes, titleFrame, untaggedFile } from './id3-test-bytes';
+import { id3v2File, pictureFrame, seededBytes, titleFrame, untaggedFile } from './testing/id3-test-bytes';
 
 const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 1, 2, 3]);
 

@@ -3,11 +3,11 @@ import { fileUri, type TemporaryDirectory, temporaryDirectory } from '../../plat
 import { compute, type ComputeTask } from '../../toolkit/compute';
 
 /** Identifiers of asset tracks begin with this. */
-export const assetIdPrefix = 'asset:///';
+const assetIdPrefix = 'asset:///';
 
 /** The packaged picture the notification shows until a track's own is read. */
 export const defaultArtworkAsset = 'packages/sonora_kit/assets/music-icon.png';
-export const defaultArtworkFile = 'music.png';
+const defaultArtworkFile = 'music.png';
 
 const inlineParserModule = './id3-picture';
 
@@ -41,8 +41,8 @@ export class ArtworkLoader {
   private readonly runParse: (bytes: Uint8Array) => Promise<Uint8Array | null>;
 
   constructor(services: ArtworkLoaderServices = {}) {
-    this.assets = () => services.assets ?? assetBundle();
-    this.directory = services.directory ?? temporaryDirectory;
+    this.assets = () => services.assets ?? assetBundle.get();
+    this.directory = services.directory ?? temporaryDirectory.get;
     this.runParse = services.runParse ?? ((bytes) => compute(id3PictureTask, bytes));
   }
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Id3TagError, parseId3PictureBytes } from './id3-picture';
-import { id3v2File, pictureFrame, seededBytes, titleFrame, untaggedFile } from './id3-test-bytes';
+import { id3v2File, pictureFrame, seededBytes, titleFrame, untaggedFile } from './testing/id3-test-bytes';
 
 const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 1, 2, 3]);
 const tagOnly = id3v2File([titleFrame('Reed Song'), pictureFrame(jpeg)], 0);

@@ -15,7 +15,7 @@ const headerSize = 10;
  * The ID3v2 tag an audio file begins with (header, frames and, in ID3v2.4, the footer), cut
  * at the file's end; none when the file does not begin with a well-formed tag header.
  */
-export function id3v2TagBytes(bytes: Uint8Array): Uint8Array | null {
+function id3v2TagBytes(bytes: Uint8Array): Uint8Array | null {
   if (bytes.length < headerSize || bytes[0] !== 0x49 || bytes[1] !== 0x44 || bytes[2] !== 0x33) return null;
   const major = bytes[3];
   const sizeBytes = bytes.subarray(6, 10);

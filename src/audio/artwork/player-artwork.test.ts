@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../app/config-model/playlist';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../model/playlist';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { ActivePlayerStatus } from '../active-player-status';
 import { AudioHandlerHolder } from '../audio-handler-holder';
 import { type AudioPlayerController, createPlayerController } from '../audio-player-controller';
-import { FakeAudioEnvironment, RecordingTracker } from '../audio-test-kit';
+import { FakeAudioEnvironment, RecordingTracker } from '../testing/audio-test-kit';
 import { defaultArtworkAsset } from './artwork-loader';
-import { defaultArtworkBytes, memoryArtworkLoader } from './artwork-test-kit';
+import { defaultArtworkBytes, memoryArtworkLoader } from './testing/artwork-test-kit';
 import { parseId3PictureBytes } from './id3-picture';
-import { id3v2File, pictureFrame, titleFrame } from './id3-test-bytes';
+import { id3v2File, pictureFrame, titleFrame } from './testing/id3-test-bytes';
 
 const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 9, 9]);
 const withPicture = id3v2File([titleFrame('Reed Song'), pictureFrame(jpeg)]);

@@ -1,15 +1,15 @@
 import { distinctUntilChanged, type Subscription, switchMap, timer } from 'rxjs';
-import { reportToGuard } from '../../app/start-up/error-guard';
+import { reportToGuard } from '../../guard/error-guard';
 import type { MediaEntry } from '../../platform/media-session/media-entry';
 import { ActivePlayerStatus } from '../active-player-status';
 import type { PlaylistAudioHandler } from '../playlist-audio-handler';
 import type { ArtworkLoader, NotificationArtworkTarget } from './artwork-loader';
 
 /** How long the current entry must stay before its artwork is read. */
-export const artworkSettleTime = 1000;
+const artworkSettleTime = 1000;
 
 /** What the artwork rules see of the player controller they work for. */
-export interface ArtworkHost {
+interface ArtworkHost {
   /** The running handler, once the controller has bound to it. */
   handler(): PlaylistAudioHandler | null;
   /** The entry the screen shows as current. */

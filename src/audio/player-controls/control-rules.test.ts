@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entries } from '../audio-test-kit';
+import { entries } from '../testing/audio-test-kit';
 import { AudioPlayerState } from '../audio-player-state';
 import { ringSpins, showsPause, skipEnabled } from './control-rules';
 import type { MediaEntry } from '../../platform/media-session/media-entry';

@@ -16,11 +16,8 @@ export function durationText(microseconds: number): string {
 
 /** MM:SS below an hour, H:MM:SS from an hour on; a negative span shows without its sign. */
 export function formatDurationLabel(microseconds: number): string {
-  const text = durationText(microseconds);
-  const match = labelPattern.exec(text);
-  if (match) return match[1];
-  const point = text.indexOf('.');
-  return point < 0 ? text : text.slice(0, point);
+  // every duration text has two-digit minutes and seconds, so the pattern always matches
+  return labelPattern.exec(durationText(microseconds))?.[1] ?? '';
 }
 
 function pad(value: number, width: number): string {

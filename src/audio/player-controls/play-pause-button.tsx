@@ -10,7 +10,7 @@ import { usePlayerController } from '../player-screen/player-controller-provider
 import { playPauseBuildWhen } from '../player-screen/player-rebuild-rules';
 import { ringSpins, showsPause } from './control-rules';
 
-export const playPauseGlyphDuration = 200;
+const playPauseGlyphDuration = 200;
 const ringSize = 50;
 
 /** Pauses the active screen while it plays; otherwise plays (which may start this screen's playlist). */
@@ -30,7 +30,7 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }): ReactNode {
   return <PlayPauseIcon iconAnimation={iconAnimation} state={state} onPressed={press} size={30} />;
 }
 
-export interface PlayPauseIconProps {
+interface PlayPauseIconProps {
   iconAnimation: AnimationController;
   state: AudioPlayerState;
   onPressed: (() => void) | null;
@@ -38,7 +38,7 @@ export interface PlayPauseIconProps {
 }
 
 /** The ring (spinning while the active engine gets ready) around the animated play/pause glyph. */
-export function PlayPauseIcon({ iconAnimation, state, onPressed, size }: PlayPauseIconProps): ReactNode {
+function PlayPauseIcon({ iconAnimation, state, onPressed, size }: PlayPauseIconProps): ReactNode {
   const progress = useAnimationValue(iconAnimation);
   const spins = ringSpins(state);
   return (

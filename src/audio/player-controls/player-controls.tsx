@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-player-screen-config';
+import type { AudioPlayerScreenConfig } from '../../model/audio-player-screen-config';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import type { MediaEntry } from '../../platform/media-session/media-entry';
 import { usePlayerController } from '../player-screen/player-controller-provider';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssEaseOut } from '../../toolkit/animation/curves';
 
-export const artworkFadeDuration = 500;
+const artworkFadeDuration = 500;
 
 type Appearance = 'waiting' | 'fading' | 'shown';
 

@@ -1,24 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ActivePlayerTracker, activePlayerTrackerProvider } from '../../app/active-player-tracker';
-import type { AppBarAction } from '../../app/config-model/app-bar-action';
-import { AudioPlayerScreenConfig, type PlayerOptions } from '../../app/config-model/audio-player-screen-config';
-import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../app/config-model/playlist';
-import { screenFields } from '../../app/config-model/test-fixtures';
+import type { AppBarAction } from '../../model/app-bar-action';
+import { AudioPlayerScreenConfig, type PlayerOptions } from '../../model/audio-player-screen-config';
+import { AudioSourceType, Playlist, PlaylistItem, TrackMetadata } from '../../model/playlist';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { testAppConfig } from '../../app/testing/test-app-config';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { AppHarness } from '../../app/testing/render-in-app';
-import { captureLogs } from '../../toolkit/logging-capture';
+import { captureLogs } from '../../toolkit/testing/logging-capture';
 import { NavigatorKey } from '../../toolkit/navigator';
 import { overrideWithValue, ProviderScope } from '../../toolkit/providers';
 import { AudioHandlerHolder } from '../audio-handler-holder';
-import { FakeAudioEnvironment, settle } from '../audio-test-kit';
+import { FakeAudioEnvironment, settle } from '../testing/audio-test-kit';
 import { AudioPlayerScreenEntry } from '../audio-player-screen-entry';
-import { memoryArtworkLoader } from '../artwork/artwork-test-kit';
+import { memoryArtworkLoader } from '../artwork/testing/artwork-test-kit';
 import { TrackLoader, type TracksLoader } from '../track-loader';
-import { AudioPlayerScreen, panelDuration, type PlayerActionsBuilder } from './audio-player-screen';
+import { AudioPlayerScreen, type PlayerActionsBuilder } from './audio-player-screen';
 import { type PlayerControllerSetup, playerControllerSetupProvider } from './player-controller-provider';
-import { initialPlaylistScrollOffset } from './playlist-panel';
 
 const options: PlayerOptions = [false, true, false, true, false, true, true, true, true, false];
 
@@ -165,10 +164,11 @@ describe('player page', () => {
     const openness = () => list.getAttribute('data-openness');
     const toggle = async () => {
       fireEvent.click(button('Playlist'));
-      await frames(panelDuration + 50);
+      // well past the panel's 200 ms
+      await frames(500);
     };
     await toggle();
-    expect([openness(), list.scrollTop]).toEqual(['1.000', initialPlaylistScrollOffset]);
+    expect([openness(), list.scrollTop]).toEqual(['1.000', 56]);
     list.scrollTop = 20;
     await toggle();
     expect(openness()).toBe('0.000');

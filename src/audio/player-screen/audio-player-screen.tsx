@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { AppBarAction } from '../../app/config-model/app-bar-action';
-import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-player-screen-config';
+import type { AppBarAction } from '../../model/app-bar-action';
+import type { AudioPlayerScreenConfig } from '../../model/audio-player-screen-config';
 import { ScreenScaffold } from '../../app/scaffold/screen-scaffold';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { useAnimationController } from '../../toolkit/animation/use-animation';
@@ -19,7 +19,7 @@ import { playerBodyBuildWhen, playerListenWhen } from './player-rebuild-rules';
 /** Builds the app-bar actions a loaded player adds, given the alarm and notification options. */
 export type PlayerActionsBuilder = (allowSetAsAlarm: boolean, allowSetAsNotification: boolean) => readonly AppBarAction[];
 
-export const panelDuration = 200;
+const panelDuration = 200;
 
 export interface AudioPlayerScreenProps {
   config: AudioPlayerScreenConfig;
@@ -73,4 +73,3 @@ function PlayerConsumer({ config, panelController, onTracksReady }: PlayerConsum
     </div>
   );
 }
-

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, type ReactNode } from 'react';
 import { ErrorView } from '../../app/scaffold/error-view';
-import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-player-screen-config';
+import type { AudioPlayerScreenConfig } from '../../model/audio-player-screen-config';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { Glyph } from '../../toolkit/glyph';
 import { cssColor, withOpacity } from '../../toolkit/theme/color';

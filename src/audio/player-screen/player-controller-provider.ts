@@ -1,7 +1,7 @@
 import { activePlayerTrackerProvider } from '../../app/active-player-tracker';
 import { appConfigProvider } from '../../app/app-config-provider';
-import type { AudioPlayerScreenConfig } from '../../app/config-model/audio-player-screen-config';
-import type { Playlist } from '../../app/config-model/playlist';
+import type { AudioPlayerScreenConfig } from '../../model/audio-player-screen-config';
+import type { Playlist } from '../../model/playlist';
 import { defineProvider, defineProviderFamily, useProvider } from '../../toolkit/providers';
 import { type AudioPlayerController, createPlayerController, type PlayerControllerContext } from '../audio-player-controller';
 

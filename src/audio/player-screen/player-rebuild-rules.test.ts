@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActivePlayerStatus } from '../active-player-status';
 import { AudioPlayerState } from '../audio-player-state';
-import { entries } from '../audio-test-kit';
+import { entries } from '../testing/audio-test-kit';
 import { TracksStatus } from '../tracks-status';
 import {
   artworkBuildWhen,

@@ -15,17 +15,17 @@ import { usePlayerController } from './player-controller-provider';
 import { playlistPanelBuildWhen } from './player-rebuild-rules';
 
 /** The list opens scrolled down by this much when it is long enough. */
-export const initialPlaylistScrollOffset = 56;
+const initialPlaylistScrollOffset = 56;
 
 const tileFallback = new TextStyle({ fontSize: 16, fontWeight: 400 });
 
 /** One line: the title, and " - " and the artist when there is one. */
-export function playlistTileText(entry: MediaEntry): string {
+function playlistTileText(entry: MediaEntry): string {
   return entry.artist === null ? entry.title : `${entry.title} - ${entry.artist}`;
 }
 
 /** A tap on a tile: the active screen jumps there and plays on; another only selects it. */
-export function onPlaylistTileTap(controller: AudioPlayerController, index: number): void {
+function onPlaylistTileTap(controller: AudioPlayerController, index: number): void {
   if (controller.state.isActive) {
     void controller.jumpToTrack(index).then(() => controller.resume());
   } else {

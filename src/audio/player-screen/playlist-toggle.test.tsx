@@ -4,7 +4,7 @@ import { testTheme } from '../../app/testing/test-app-config';
 import { AnimationController } from '../../toolkit/animation/animation-controller';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import { PlaylistToggle } from './playlist-toggle';
-import { ManualFrameClock } from '../../toolkit/animation/manual-frame-clock';
+import { ManualFrameClock } from '../../toolkit/animation/testing/manual-frame-clock';
 
 
 describe('PlaylistToggle', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformCallError, type SoundSetter, type SystemSound } from '../../platform/sound-setter';
 import type { Permission, PermissionStatus, RuntimePermissions } from '../../platform/runtime-permissions';
 import { MediaEntry } from '../../platform/media-session/media-entry';
-import { captureLogs, type CapturedLogs } from '../../toolkit/logging-capture';
+import { captureLogs, type CapturedLogs } from '../../toolkit/testing/logging-capture';
 import { SnackBarMessenger } from '../../toolkit/snack-bar/snack-bar-messenger';
 import { testAppConfig } from '../../app/testing/test-app-config';
 import { AudioPlayerState } from '../audio-player-state';

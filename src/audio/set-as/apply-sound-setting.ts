@@ -24,16 +24,16 @@ export interface SetAsServices {
 }
 
 export function deviceSetAsServices(): SetAsServices {
-  return { soundSetter: soundSetter(), permissions: runtimePermissions() };
+  return { soundSetter: soundSetter.get(), permissions: runtimePermissions.get() };
 }
 
 /** Below this SDK level the storage permission is asked for first. */
-export const scopedStorageSdkLevel = 29;
+const scopedStorageSdkLevel = 29;
 
 /** The refusal of a device on which the app may not write system settings: it passes in silence. */
-export const writeSettingsRefusalText = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
+const writeSettingsRefusalText = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
-export const setAsErrorMessage = 'Error. Something went wrong';
+const setAsErrorMessage = 'Error. Something went wrong';
 
 const logName = 'set-as';
 
@@ -86,7 +86,7 @@ export async function applySoundSetting(
 }
 
 /** The failure bar in the player's error colours, after any bar already showing. */
-export function showSetAsErrorSnackBar(context: Pick<SetAsContext, 'messenger' | 'theme'>): void {
+function showSetAsErrorSnackBar(context: Pick<SetAsContext, 'messenger' | 'theme'>): void {
   const colors = playerColors(context.theme);
   context.messenger?.show(
     new SnackBar({ content: setAsErrorMessage, backgroundColor: colors.errorBackground, textColor: colors.errorText }),

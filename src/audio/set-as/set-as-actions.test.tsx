@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import type { Permission, PermissionStatus, RuntimePermissions } from '../../platform/runtime-permissions';
 import type { SoundSetter, SystemSound } from '../../platform/sound-setter';
 import { overrideWithValue } from '../../toolkit/providers';
@@ -10,7 +10,7 @@ import { testAppConfig } from '../../app/testing/test-app-config';
 import { MediaEntry } from '../../platform/media-session/media-entry';
 import { AudioPlayerState } from '../audio-player-state';
 import { playerControllerProvider, playerScreenConfigProvider } from '../player-screen/player-controller-provider';
-import { flush, networkPlaylist, optionsWith, playerScreen, showPlayerPage } from '../speed-menu/player-page-test-kit';
+import { flush, networkPlaylist, optionsWith, playerScreen, showPlayerPage } from '../testing/player-page-test-kit';
 import type { SetAsServices } from './apply-sound-setting';
 import { buildPlayerActions, SetAsMenuAction, SetAsRingtoneAction } from './set-as-actions';
 import { setAsServicesProvider } from './set-as-context';

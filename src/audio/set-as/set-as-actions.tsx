@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppBarAction, AppBarMenuEntry } from '../../app/config-model/app-bar-action';
+import type { AppBarAction, AppBarMenuEntry } from '../../model/app-bar-action';
 import { setAsSound } from './apply-sound-setting';
 import { kindLook, RingtoneKind, type SetAsFlags } from './ringtone-kind';
 import { setAsContextOf, setAsServicesProvider } from './set-as-context';

@@ -28,7 +28,7 @@ function KindTile({ kind }: { kind: RingtoneKind }): ReactNode {
   );
 }
 
-export function setAsMenuEntries(flags: SetAsFlags): readonly PopupMenuEntry<RingtoneKind>[] {
+function setAsMenuEntries(flags: SetAsFlags): readonly PopupMenuEntry<RingtoneKind>[] {
   return offeredKinds(flags).map((kind) => ({ value: kind, enabled: true, height: 48, content: <KindTile kind={kind} /> }));
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
-import { flush, networkPlaylist, playerScreen, showPlayerPage, type PlayerPage } from '../speed-menu/player-page-test-kit';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
+import { flush, networkPlaylist, playerScreen, showPlayerPage, type PlayerPage } from '../testing/player-page-test-kit';
 
 beforeEach(() => {
   // only the countdown's clock is faked: the page's own work runs on real timeouts

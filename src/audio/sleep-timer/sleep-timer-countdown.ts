@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../toolkit/state-holder';
 
-export const countdownTick = 1000;
+const countdownTick = 1000;
 
 export interface PeriodicTimers {
   setInterval(callback: () => void, ms: number): unknown;

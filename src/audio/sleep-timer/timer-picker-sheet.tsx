@@ -29,7 +29,7 @@ interface TimerPickerProps {
 }
 
 /** Hours, minutes and seconds, from zero, in steps of one minute and one second. */
-export function TimerPicker({ onChanged }: TimerPickerProps): ReactNode {
+function TimerPicker({ onChanged }: TimerPickerProps): ReactNode {
   const [span, setSpan] = useState<PickedSpan>({ hours: 0, minutes: 0, seconds: 0 });
   return (
     <Typography component="div" data-timer-picker="" style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: '24px 16px' }}>

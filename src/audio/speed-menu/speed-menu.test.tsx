@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { runGuarded, uninstallGuard } from '../../app/start-up/error-guard';
+import { runGuarded, uninstallGuard } from '../../guard/error-guard';
 import { playbackSpeeds, speedFace } from './playback-speeds';
-import { flush, networkPlaylist, playerScreen, showPlayerPage } from './player-page-test-kit';
+import { flush, networkPlaylist, playerScreen, showPlayerPage } from '../testing/player-page-test-kit';
 
 beforeEach(() => runGuarded(() => {}, () => {}));
 afterEach(() => uninstallGuard());

@@ -12,7 +12,7 @@ import { showPlayerPopupMenu } from './player-popup-menu';
 
 const speedOrActiveChanged = (p: AudioPlayerState, c: AudioPlayerState) => p.speed !== c.speed || p.isActive !== c.isActive;
 
-export function speedMenuEntries(isActive: boolean): readonly PopupMenuEntry<number>[] {
+function speedMenuEntries(isActive: boolean): readonly PopupMenuEntry<number>[] {
   return playbackSpeeds.map(({ value, text }) => ({ value, enabled: isActive, height: 48, content: text }));
 }
 

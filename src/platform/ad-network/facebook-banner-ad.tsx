@@ -3,11 +3,9 @@ import { useAdViewChannel } from './ad-view-channel';
 import { bannerViewType } from './ad-view-types';
 import { PlatformView } from './platform-views';
 
-export { bannerViewType };
-
-export const bannerAdEvents = ['error', 'loaded', 'clicked', 'logging_impression'] as const;
+const bannerAdEvents = ['error', 'loaded', 'clicked', 'logging_impression'] as const;
 export type BannerAdEvent = (typeof bannerAdEvents)[number];
-export type BannerAdListener = (event: BannerAdEvent, data: unknown) => void;
+type BannerAdListener = (event: BannerAdEvent, data: unknown) => void;
 
 export interface FacebookBannerAdProps {
   placementId: string;

@@ -2,7 +2,7 @@ import { ChannelBus, MethodChannel } from './method-channel';
 
 export const interstitialChannelName = 'fb.audience.network.io/interstitialAd';
 
-export const interstitialAdEvents = ['displayed', 'dismissed', 'error', 'loaded', 'clicked', 'logging_impression'] as const;
+const interstitialAdEvents = ['displayed', 'dismissed', 'error', 'loaded', 'clicked', 'logging_impression'] as const;
 export type InterstitialAdEvent = (typeof interstitialAdEvents)[number];
 export type InterstitialAdListener = (event: InterstitialAdEvent, data: unknown) => void;
 

@@ -5,12 +5,10 @@ import { useAdViewChannel } from './ad-view-channel';
 import { nativeViewType } from './ad-view-types';
 import { PlatformView } from './platform-views';
 
-export { nativeViewType };
-
 /** "load_success" travels too, but only for the plugin itself. */
-export const nativeAdEvents = ['error', 'loaded', 'clicked', 'logging_impression', 'media_downloaded'] as const;
+const nativeAdEvents = ['error', 'loaded', 'clicked', 'logging_impression', 'media_downloaded'] as const;
 export type NativeAdEvent = (typeof nativeAdEvents)[number];
-export type NativeAdListener = (event: NativeAdEvent, data: unknown) => void;
+type NativeAdListener = (event: NativeAdEvent, data: unknown) => void;
 
 export interface NativeAdColors {
   background: Color;

@@ -2,7 +2,7 @@
 export type MethodCallHandler = (method: string, args: unknown) => unknown;
 
 /** No handler is installed for a channel on the side that was called. */
-export class MissingPluginError extends Error {
+class MissingPluginError extends Error {
   constructor(channel: string, method: string) {
     super(`No implementation found for method ${method} on channel ${channel}`);
     this.name = 'MissingPluginError';

@@ -269,7 +269,7 @@ export function installWebAdHost(bus: ChannelBus, doc: Document = document): Web
 }
 
 /** "#aarrggbb" as the plugin sends colours, to CSS. */
-export function cssOfParam(value: unknown): string | undefined {
+function cssOfParam(value: unknown): string | undefined {
   if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return undefined;
   const argb = Number.parseInt(value.slice(1), 16);
   const a = (argb >>> 24) & 0xff;

@@ -1,7 +1,7 @@
 import type { LoopMode } from './playback-types';
 
 /** What a removal did to the current source: it stays (perhaps at a new index), another takes its place, or none is left. */
-export type Removal = 'kept' | 'replaced' | 'emptied';
+type Removal = 'kept' | 'replaced' | 'emptied';
 
 /**
  * The rules of a sequence of sources, with no media and no streams: which source is current,

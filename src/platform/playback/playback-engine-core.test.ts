@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConcatenatingAudioSource, UriAudioSource } from './audio-source';
-import { FakePlaybackEngine, FAKE_DURATION } from './fake-playback-engine';
+import { FakePlaybackEngine, FAKE_DURATION } from './testing/fake-playback-engine';
 import type { PlaybackEvent, PlaybackException } from './playback-types';
 import { fixedRandom } from './testing/seeded-random';
 

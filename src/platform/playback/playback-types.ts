@@ -52,12 +52,8 @@ export class PlaybackException extends Error {
   }
 }
 
-export const MICROS_PER_SECOND = 1_000_000;
+const MICROS_PER_SECOND = 1_000_000;
 
 export function secondsToMicros(seconds: number): number {
   return Math.round(seconds * MICROS_PER_SECOND);
-}
-
-export function microsToSeconds(micros: number): number {
-  return micros / MICROS_PER_SECOND;
 }

@@ -12,9 +12,9 @@ class RangePrice {
   }
 }
 
-export class MaxVariantPrice extends RangePrice {}
+class MaxVariantPrice extends RangePrice {}
 
-export class MinVariantPrice extends RangePrice {}
+class MinVariantPrice extends RangePrice {}
 
 class Range {
   constructor(

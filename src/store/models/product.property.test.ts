@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StorefrontSettings } from '../../app/config-model/app-config';
+import { StorefrontSettings } from '../../model/app-config';
 import { createStorefrontRepository } from '../storefront-repository';
 import { productJson } from '../testing/product-json';
 import { asObject, JsonReadError } from './json-read';

@@ -22,7 +22,7 @@ export function addToCartLabel(hasMatchingVariant: boolean, isInStock: boolean):
  * Adds the chosen variant, or the first one, and tells the user when the cart took it. A failure
  * is left to the app's error guard: the page shows nothing for it.
  */
-export async function addToCartPressed(
+async function addToCartPressed(
   reader: ProviderReader,
   product: Product,
   selectedVariantId: string,

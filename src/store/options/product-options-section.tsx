@@ -23,7 +23,7 @@ export function ProductOptionsSection({ product }: { product: Product }): ReactN
   );
 }
 
-export function ProductOptionRow({ option, optionIndex, product }: { option: ProductOption; optionIndex: number; product: Product }): ReactNode {
+function ProductOptionRow({ option, optionIndex, product }: { option: ProductOption; optionIndex: number; product: Product }): ReactNode {
   const theme = useAppTheme();
   const name = option.name ?? '';
   return (
@@ -44,7 +44,7 @@ export function ProductOptionRow({ option, optionIndex, product }: { option: Pro
   );
 }
 
-export interface OptionValueChipProps {
+interface OptionValueChipProps {
   product: Product;
   optionName: string;
   value: string;
@@ -52,7 +52,7 @@ export interface OptionValueChipProps {
   optionIndex: number;
 }
 
-export function OptionValueChip({ product, optionName, value, optionIndex }: OptionValueChipProps): ReactNode {
+function OptionValueChip({ product, optionName, value, optionIndex }: OptionValueChipProps): ReactNode {
   const theme = useAppTheme();
   const colours = storeColors(theme);
   const { holder, options } = useSelectedOptions(product);

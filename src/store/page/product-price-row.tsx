@@ -12,7 +12,7 @@ import { PriceTexts } from './price-texts';
 const priceFallback = new TextStyle({ fontSize: 22, fontWeight: 500 });
 
 /** The price and compare-at price of the first variant, or of the latest variant the choice matches. */
-export function productPrices(product: Product, selection: string): { price: number | null; compareAt: number | null } {
+function productPrices(product: Product, selection: string): { price: number | null; compareAt: number | null } {
   const variant = latestMatchingVariant(product, selection) ?? product.variants[0];
   return { price: variant?.priceV2.amount ?? null, compareAt: variant?.compareAtPriceV2?.amount ?? null };
 }

@@ -44,7 +44,7 @@ function CardImage({ url }: { url: string }): ReactNode {
   );
 }
 
-export function ProductCardTitle({ text, style }: { text: string; style: CSSProperties }): ReactNode {
+function ProductCardTitle({ text, style }: { text: string; style: CSSProperties }): ReactNode {
   return (
     <div
       data-card-title=""
@@ -64,7 +64,7 @@ export function ProductCardTitle({ text, style }: { text: string; style: CSSProp
   );
 }
 
-export function ProductCardPrice({ variant, style, colour }: { variant: ProductVariant | undefined; style: CSSProperties; colour: Color }): ReactNode {
+function ProductCardPrice({ variant, style, colour }: { variant: ProductVariant | undefined; style: CSSProperties; colour: Color }): ReactNode {
   return (
     <div data-card-price="" style={{ padding: '0 16px', display: 'flex', justifyContent: 'flex-start' }}>
       <PriceTexts

@@ -38,7 +38,7 @@ function ProductReviews({ productId }: { productId: string }): ReactNode {
   return centred(<ProductReviewsHeader productId={productId} />);
 }
 
-export function ProductReviewsHeader({ productId }: { productId: string }): ReactNode {
+function ProductReviewsHeader({ productId }: { productId: string }): ReactNode {
   const theme = useAppTheme();
   const notifier = useProvider(productReviewsProvider(productId));
   const count = useNotifier(notifier, (n) => n.reviews.length);

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { ProductScreenConfig } from '../../app/config-model/product-screen-config';
+import type { ProductPageOpener } from '../../app/search/product-result';
+import type { ProductScreenConfig } from '../../model/product-screen-config';
 import { useNavigator } from '../../toolkit/navigator';
 import { useProvider } from '../../toolkit/providers';
 import { cssColor, withOpacity } from '../../toolkit/theme/color';
@@ -9,7 +10,6 @@ import { TextStyle } from '../../toolkit/theme/text-style';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { useHolderState } from '../../toolkit/use-holder';
 import type { Product } from '../models/product';
-import { openProductPage } from '../open-product-page';
 import { storeColors } from '../store-colors';
 import { errorText } from '../storefront-error';
 import { recommendationsProvider } from '../storefront-providers';
@@ -17,8 +17,15 @@ import { ProductCard } from './product-card';
 
 const titleFallback = new TextStyle({ fontSize: 20, fontWeight: 500 });
 
+export interface RecommendedProductsProps {
+  product: Product;
+  /** The screen record of the page the strip stands on: it frames the pages the strip opens too. */
+  config: ProductScreenConfig;
+  open: ProductPageOpener;
+}
+
 /** The strip of products the shop recommends for this one. */
-export function RecommendedProducts({ product, config }: { product: Product; config: ProductScreenConfig }): ReactNode {
+export function RecommendedProducts({ product, config, open }: RecommendedProductsProps): ReactNode {
   const theme = useAppTheme();
   const state = useHolderState(useProvider(recommendationsProvider(product.id ?? '')));
   return (
@@ -39,7 +46,7 @@ export function RecommendedProducts({ product, config }: { product: Product; con
         >
           <div style={{ display: 'flex', height: '100%', padding: '0 24px', width: 'max-content' }}>
             {state.value.map((recommended, i) => (
-              <RecommendedProductItem key={`${i}:${recommended.id ?? ''}`} product={recommended} config={config} />
+              <RecommendedProductItem key={`${i}:${recommended.id ?? ''}`} product={recommended} config={config} open={open} />
             ))}
           </div>
         </div>
@@ -48,11 +55,11 @@ export function RecommendedProducts({ product, config }: { product: Product; con
   );
 }
 
-export function RecommendedProductItem({ product, config }: { product: Product; config: ProductScreenConfig }): ReactNode {
+function RecommendedProductItem({ product, config, open }: { product: Product; config: ProductScreenConfig; open: ProductPageOpener }): ReactNode {
   const navigator = useNavigator();
   return (
     <div style={{ width: '45vw', paddingLeft: 4, height: '100%', flex: 'none' }}>
-      <ProductCard product={product} onTap={() => void openProductPage(navigator, product.id ?? '', config)} />
+      <ProductCard product={product} onTap={() => void open(navigator, product.id ?? '', config)} />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ProductScreenConfig } from '../../app/config-model/product-screen-config';
-import { screenFields } from '../../app/config-model/test-fixtures';
+import { ProductScreenConfig } from '../../model/product-screen-config';
+import { screenFields } from '../../model/testing/test-fixtures';
 import { ScreenScaffold } from '../../app/scaffold/screen-scaffold';
 import { AppHarness } from '../../app/testing/render-in-app';
 import { NavigatorKey } from '../../toolkit/navigator';
+import { openProductPage } from '../open-product-page';
 import { ProductPage } from '../product-page';
 import { serveStorefront, type StorefrontAnswer } from './storefront-test-kit';
 
@@ -35,7 +36,7 @@ export function renderProductPage(productId: string, answer: StorefrontAnswer) {
       routes={{
         [kit.config.initialRoute]: () => (
           <ScreenScaffold screen={screen}>
-            <ProductPage productId={productId} config={screen} />
+            <ProductPage productId={productId} config={screen} open={openProductPage} />
           </ScreenScaffold>
         ),
       }}

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { StorefrontSettings } from '../../app/config-model/app-config';
+import { StorefrontSettings } from '../../model/app-config';
 import { defineStorefrontRepositoryProvider } from '../../app/storefront-repository-provider';
 import { testAppConfig } from '../../app/testing/test-app-config';
 import { ProviderContainer } from '../../toolkit/providers';
 import { registerStorefront } from '../register-storefront';
 
-export interface StorefrontRequest {
+interface StorefrontRequest {
   operationName: string;
   variables: Record<string, unknown>;
 }

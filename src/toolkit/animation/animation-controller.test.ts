@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController, type AnimationStatus } from './animation-controller';
 import { cubic, easeOut, fastOutSlowIn } from './curves';
-import { ManualFrameClock } from './manual-frame-clock';
+import { ManualFrameClock } from './testing/manual-frame-clock';
 
 
 describe('AnimationController', () => {

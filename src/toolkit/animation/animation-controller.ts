@@ -8,7 +8,7 @@ export interface FrameClock {
   cancel(id: number): void;
 }
 
-export const browserFrameClock: FrameClock = {
+const browserFrameClock: FrameClock = {
   now: () => performance.now(),
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (id) => cancelAnimationFrame(id),

@@ -37,8 +37,6 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
 /** Material's standard curve. */
 export const fastOutSlowIn = cubic(0.4, 0, 0.2, 1);
 export const easeOut = cubic(0, 0, 0.58, 1);
-export const linear: Curve = (t) => Math.min(1, Math.max(0, t));
 
 /** The CSS form of the same curves, for transitions. */
-export const cssFastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 export const cssEaseOut = 'cubic-bezier(0, 0, 0.58, 1)';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHistoryPort } from './fake-history-port';
+import { FakeHistoryPort } from './testing/fake-history-port';
 import { HistorySync, TRAVERSAL_TIMEOUT_MS } from './history-sync';
 import { NavigatorController } from './navigator-controller';
 import { PageRoute } from './page-route';

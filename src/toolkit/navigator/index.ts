@@ -1,12 +1,10 @@
-export { AppNavigator, type AppNavigatorProps } from './app-navigator';
-export { browserHistoryPort, type HistoryPort } from './history-port';
-export { NavigatorController, type BackGuard, type NavigatorOptions } from './navigator-controller';
-export { useCanPop, useIsCurrentRoute, useNavigator, useRoute } from './navigator-hooks';
+export { AppNavigator } from './app-navigator';
+export { NavigatorController } from './navigator-controller';
+export { useCanPop, useIsCurrentRoute, useNavigator } from './navigator-hooks';
 export { NavigatorKey } from './navigator-key';
 export type { NavigatorObserver } from './navigator-observer';
-export { PageRoute, type PageRouteOptions } from './page-route';
-export { PopupRoute, type PopupPlacement, type PopupRouteOptions } from './popup-route';
-export { Route, withName, type CloseRoute, type RouteSettings } from './route';
+export { PageRoute } from './page-route';
+export { PopupRoute } from './popup-route';
+export { Route, type CloseRoute } from './route';
 export type { RouteTable } from './route-table';
 export { useBackGuard } from './use-back-guard';
-export { addSystemBackHandler, takeSystemBack, type SystemBackHandler } from './system-back';

@@ -9,7 +9,7 @@ export type SnackBarPhase = 'entering' | 'shown' | 'exiting';
 /** Why a bar went away. */
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove' | 'swipe';
 
-export interface ShownSnackBar {
+interface ShownSnackBar {
   /** Tells apart two showings of equal bars. */
   readonly id: number;
   readonly bar: SnackBar;

@@ -10,7 +10,7 @@ export interface SnackBarFields {
   readonly textColor?: Color | null;
 }
 
-export const defaultSnackBarDuration = 4000;
+const defaultSnackBarDuration = 4000;
 
 /** One message at the bottom of a page; dismissed by swiping it down. */
 export class SnackBar {

@@ -20,5 +20,3 @@ export class RoundedRectangleBorder extends record([
   ['radius', field<number>().or(0)],
   ['side', field<BorderSide>().or(BorderSide.none)],
 ]) {}
-
-export type BorderShape = RoundedRectangleBorder;

@@ -2,7 +2,7 @@ import { field, record } from '../record-declaration';
 import { Brightness, type Color } from './color';
 
 /** Colour slots 2 to 31 by role; slot 1 is the brightness. */
-export const colorSchemeRoles = [
+const colorSchemeRoles = [
   'primary',
   'onPrimary',
   'primaryContainer',

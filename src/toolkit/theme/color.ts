@@ -29,7 +29,7 @@ export function cssColor(color: Color): string {
 }
 
 /** Relative luminance of the colour's sRGB channels (WCAG 2.0). */
-export function relativeLuminance(color: Color): number {
+function relativeLuminance(color: Color): number {
   const channel = (shift: number) => {
     const c = ((color >>> shift) & 0xff) / 255;
     return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);

@@ -1,5 +1,5 @@
 import { AppTheme, Typography, type TargetPlatform } from './app-theme';
-import { Brightness, estimateBrightness, withOpacity } from './color';
+import { estimateBrightness, withOpacity } from './color';
 import type { ColorScheme } from './color-scheme';
 import { IconThemeData } from './icon-theme';
 import { TextTheme } from './text-theme';
@@ -40,5 +40,3 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatfo
     platform,
   });
 }
-
-export { Brightness };

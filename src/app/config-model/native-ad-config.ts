@@ -1,3 +1,0 @@
-import { field, record } from '../../toolkit/record-declaration';
-
-export class NativeAdConfig extends record([['kinds', field<readonly string[]>()]]) {}
