@@ -11,6 +11,21 @@ async function liveCounts(cdp: CDPSession): Promise<{ nodes: number; listeners: 
   return { nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
+/**
+ * The counts once two readings a moment apart agree: on a loaded machine the page may still be
+ * wiring what it shows (ads, images near the screen) when the last tap has been answered.
+ */
+async function settledCounts(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
+  let last = await liveCounts(cdp);
+  for (let reading = 0; reading < 20; reading++) {
+    await page.waitForTimeout(250);
+    const now = await liveCounts(cdp);
+    if (now.nodes === last.nodes && now.listeners === last.listeners) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** Opens the player of each screen from its home dashboard card, then goes back. */
 async function openAndLeave(page: Page, screens: typeof audioTrackTable) {
   for (const [route, title] of screens) {
@@ -33,9 +48,9 @@ test('pages left with back are let go: more screens opened leave no more DOM or 
   const cdp = await context.newCDPSession(page);
 
   await openAndLeave(page, audioTrackTable.slice(0, 5));
-  const few = await liveCounts(cdp);
+  const few = await settledCounts(page, cdp);
   await openAndLeave(page, audioTrackTable.slice(5, 25));
-  const many = await liveCounts(cdp);
+  const many = await settledCounts(page, cdp);
 
   // each page kept would add over a hundred nodes: twenty would more than double the count
   expect(many.nodes).toBeLessThanOrEqual(few.nodes * 1.3);

@@ -129,6 +129,16 @@ describe('starting and following playback', () => {
     expect(env.engine.playing).toBe(true);
   });
 
+  it('with no handler to replace, gives the engine its source within the play tap itself', async () => {
+    const controller = await open('/a');
+    controller.selectTrack(2);
+    controller.startOrResume('/a', controller.state.tracks);
+    // nothing awaited yet: the browser starts fetching the track as soon as the tap's task ends
+    expect(env.engines.map((engine) => engine.setSourceIndices)).toEqual([[2]]);
+    await settle();
+    expect([controller.state.isActive, controller.state.playing, env.engine.playing]).toEqual([true, true, true]);
+  });
+
   it('replaces the previous handler: the tracker reads route, "stopped", "stopped", route', async () => {
     const first = await open('/a');
     const second = await open('/b');
@@ -286,6 +296,19 @@ describe('starting and following playback', () => {
     env.engine.setMediaPosition(5_000_000);
     await holder.handler!.jumpToTrack(2);
     tracker.setActiveRoute('/elsewhere');
+    await settle();
+    expect(controller.state).toBe(last);
+  });
+
+  it('a screen closed while its start is under way leaves its playback going and follows none of it', async () => {
+    const controller = await open('/a');
+    controller.startOrResume('/a', controller.state.tracks);
+    controller.close();
+    const last = controller.state;
+    await settle();
+    expect([holder.handler?.player, env.engine.playing, tracker.state.route]).toEqual([env.engine, true, '/a']);
+    env.engine.setMediaPosition(5_000_000);
+    env.engine.failPlayback();
     await settle();
     expect(controller.state).toBe(last);
   });

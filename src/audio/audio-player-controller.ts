@@ -1,12 +1,12 @@
-import { asapScheduler, combineLatest, distinctUntilChanged, map, observeOn, type Subscription, switchMap, timer } from 'rxjs';
+import { asapScheduler, combineLatest, distinctUntilChanged, map, observeOn, type Subscription } from 'rxjs';
 import type { ActivePlayerState, ActivePlayerTracker } from '../app/active-player-tracker';
 import type { Playlist, TrackCollection } from '../model/playlist';
-import { reportToGuard } from '../guard/error-guard';
 import { debugPrint, developerLog } from '../toolkit/logging';
 import { StateHolder } from '../toolkit/state-holder';
 import { MediaEntry } from '../platform/media-session/media-entry';
 import { ActivePlayerStatus } from './active-player-status';
 import { ArtworkLoader } from './artwork/artwork-loader';
+import { PlayerArtwork } from './artwork/player-artwork';
 import type { AudioEnvironment } from './audio-environment';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { AudioPlayerState } from './audio-player-state';
@@ -36,15 +36,12 @@ export interface PlayerControllerContext {
   readonly artworkLoader?: ArtworkLoader;
 }
 
-/** How long the current entry must stay before its artwork is read. */
-export const artworkSettleTime = 1000;
-
 type StateChanges = Parameters<AudioPlayerState['copyWith']>[0];
 
 /**
  * A player screen's controller, for any kind of track collection: follows the
  * running handler while its screen owns playback, and starts its tracks as a
- * new handler when asked to.
+ * new handler when asked to. Its artwork is `PlayerArtwork`'s.
  */
 export abstract class PlayerController<C extends TrackCollection> extends StateHolder<AudioPlayerState> {
   protected tracker!: ActivePlayerTracker;
@@ -57,13 +54,13 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   private positionSubscription: Subscription | null = null;
   private durationSubscription: Subscription | null = null;
   private errorSubscription: Subscription | null = null;
-  protected artworkSubscription: Subscription | null = null;
   private playlistCompleted = false;
   /** Counts the starts of the playlist: only the latest goes on past its handler's replacement. */
   private startTurn = 0;
-  /** The handler replacement under way; the next start's waits for it. */
-  private replacing: Promise<unknown> = Promise.resolve();
-  readonly artworkLoader: ArtworkLoader;
+  /** The handler replacement under way, none once it has settled; the next start's waits for it. */
+  private replacing: Promise<void> | null = null;
+  /** The default and embedded artwork, with the artwork listener. */
+  private readonly artwork: PlayerArtwork;
   private readonly holderInstance: AudioHandlerHolder;
   private readonly makeHandler: typeof createAudioHandler;
   protected readonly context: PlayerControllerContext;
@@ -71,7 +68,12 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   protected constructor(context: PlayerControllerContext) {
     super(AudioPlayerState.initial());
     this.context = context;
-    this.artworkLoader = context.artworkLoader ?? new ArtworkLoader();
+    this.artwork = new PlayerArtwork(context.artworkLoader ?? new ArtworkLoader(), {
+      handler: () => this.handler,
+      currentItem: () => this.state.currentItem,
+      isClosed: () => this.isClosed,
+      show: (changes) => this.update(changes),
+    });
     this.holderInstance = context.holder ?? AudioHandlerHolder.instance();
     this.makeHandler = context.createHandler ?? createAudioHandler;
     this.initController(context.tracker, context.route);
@@ -97,7 +99,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     this.route = route;
     this.playlistCompleted = false;
     // the screen is opened again while its playlist plays
-    if (tracker.state.route === route) void this.attachToHandler();
+    if (tracker.state.route === route) this.attachToHandler();
     // tracker changes reach controllers after the call that made them has returned
     this.activeRouteSubscription = tracker.stream
       .pipe(observeOn(asapScheduler))
@@ -173,17 +175,16 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
       this.positionSubscription,
       this.durationSubscription,
       this.errorSubscription,
-      this.artworkSubscription,
     ]) {
       subscription?.unsubscribe();
     }
+    this.artwork.stop();
     this.activeRouteSubscription = null;
     this.mediaSnapshotSubscription = null;
     this.playingSubscription = null;
     this.positionSubscription = null;
     this.durationSubscription = null;
     this.errorSubscription = null;
-    this.artworkSubscription = null;
     super.close();
   }
 
@@ -212,8 +213,14 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
 
   private async createHandler(route: string, startIndex: number, tracks: readonly MediaEntry[], turn: number): Promise<void> {
     // one replacement at a time: a start made meanwhile waits, then stops and releases what this one made
-    const replaced = this.replacing.then(() => (turn === this.startTurn ? this.replaceHandler(startIndex, tracks) : null));
-    this.replacing = replaced.catch(() => {});
+    const replace = () => (turn === this.startTurn ? this.replaceHandler(startIndex, tracks) : null);
+    // with none under way the replacement begins at once, so the engine is given its source within the tap
+    const replaced = this.replacing ? this.replacing.then(replace) : replace();
+    const done = (): void => {
+      if (this.replacing === settled) this.replacing = null;
+    };
+    const settled: Promise<void> = Promise.resolve(replaced).then(done, done);
+    this.replacing = settled;
     const made = await replaced;
     if (!made || turn !== this.startTurn) return;
     const { handler } = made;
@@ -222,18 +229,10 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
       developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       return;
     }
-    this.listenMediaSnapshot();
-    await this.listenPositionAndDuration();
-    if (!this.isClosed) {
-      this.errorSubscription?.unsubscribe();
-      this.errorSubscription = handler.playerErrors.subscribe((error) => this.onHandlerError(error));
-    }
-    this.resume();
-    this.listenPlaying();
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = null;
-    await this.showDefaultArtwork();
-    await this.listenArtwork();
+    this.bind(handler, { starting: true });
+    this.artwork.stop();
+    await this.artwork.showDefaultArtwork();
+    await this.artwork.listenArtwork();
   }
 
   /** Stops and releases the running handler, makes the new one and holds it. */
@@ -262,21 +261,35 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
   }
 
   /** Makes this screen the owner of the handler that is already running. */
-  protected async attachToHandler(): Promise<void> {
+  protected attachToHandler(): void {
     this.holder = this.holderInstance;
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = null;
-    void this.showDefaultArtwork();
-    await this.followHandler();
+    this.artwork.stop();
+    void this.artwork.showDefaultArtwork();
+    this.followHandler();
   }
 
-  /** Follows the held handler's streams as the screen that owns playback; the artwork is left as it is. */
-  private async followHandler(): Promise<void> {
+  /** Follows the held handler as the screen that owns playback, with the speed and repeat it plays with; the artwork is left as it is. */
+  private followHandler(): void {
     this.holder = this.holderInstance;
-    this.listenMediaSnapshot();
-    this.listenPlaying();
-    await this.listenPositionAndDuration();
+    const handler = this.handler;
+    if (handler) this.bind(handler, { starting: false });
     this.update({ isActive: true, ...this.handlerChoices() });
+  }
+
+  /**
+   * The one way a screen binds to a handler's streams: its entries, position and duration, and
+   * playing flag. A start also takes the handler's errors and plays, even for a screen closed
+   * meanwhile, whose playback goes on without it.
+   */
+  private bind(handler: PlaylistAudioHandler, { starting }: { starting: boolean }): void {
+    const follow = !this.isClosed;
+    if (follow) {
+      this.listenMediaSnapshot(handler);
+      this.listenPositionAndDuration(handler);
+      if (starting) this.listenErrors(handler);
+    }
+    if (starting) this.resume();
+    if (follow) this.listenPlaying(handler);
   }
 
   /** The speed and repeat the running handler plays with: a screen opened again shows them, not its fresh state. */
@@ -285,9 +298,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     return player ? { speed: player.speed, loopMode: player.loopMode } : {};
   }
 
-  private listenMediaSnapshot(): void {
-    const handler = this.handler;
-    if (!handler || this.isClosed) return;
+  private listenMediaSnapshot(handler: PlaylistAudioHandler): void {
     this.mediaSnapshotSubscription?.unsubscribe();
     this.mediaSnapshotSubscription = combineLatest([handler.currentEntry, handler.queue, handler.playbackState])
       .pipe(map(([entry, queue, state]) => new MediaSnapshot(entry, queue, state)))
@@ -306,9 +317,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
       });
   }
 
-  private listenPlaying(): void {
-    const handler = this.handler;
-    if (!handler || this.isClosed) return;
+  private listenPlaying(handler: PlaylistAudioHandler): void {
     this.playingSubscription?.unsubscribe();
     this.playingSubscription = handler.playbackState
       .pipe(
@@ -321,9 +330,7 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
       });
   }
 
-  private async listenPositionAndDuration(): Promise<void> {
-    const handler = this.handler;
-    if (!handler || this.isClosed) return;
+  private listenPositionAndDuration(handler: PlaylistAudioHandler): void {
     this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();
     this.durationSubscription = handler.player.durationStream.subscribe((duration) =>
@@ -333,6 +340,11 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
       if (!this.playlistCompleted) this.checkPlaylistEnd(position);
       this.update({ position });
     });
+  }
+
+  private listenErrors(handler: PlaylistAudioHandler): void {
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = handler.playerErrors.subscribe((error) => this.onHandlerError(error));
   }
 
   /** The last track played to its end without repeat: wind back to the start. */
@@ -359,66 +371,12 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     await this.jumpToTrack(0);
     this.setSpeed(1.0);
     // the artwork listener goes on: the first track's own picture stays, or is read once it has settled
-    await this.followHandler();
+    this.followHandler();
     void this.seek(0);
   }
 
   private onHandlerError(error: PlayerError): void {
     this.update({ error: this.handler?.latestPlayerError ?? error, playerStatus: ActivePlayerStatus.error });
-  }
-
-  /**
-   * Writes the default artwork file and gives it to the running handler's notification. A
-   * default that cannot be loaded or written (offline, say) leaves the notification as it is
-   * and the screen's placeholder showing; the artwork rules go on.
-   */
-  async showDefaultArtwork(): Promise<void> {
-    let uri: string;
-    try {
-      uri = await this.artworkLoader.writeDefaultArtwork();
-    } catch {
-      return;
-    }
-    await this.handler?.runCommand('loadBackgroundImage', { path: uri });
-  }
-
-  /** Reads the artwork of each entry that stays current for a second. */
-  async listenArtwork(): Promise<void> {
-    await this.showDefaultArtwork();
-    const handler = this.handler;
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = null;
-    if (!handler || this.isClosed) return;
-    this.artworkSubscription = handler.currentEntry
-      .pipe(
-        // by track: the artwork address the notification gets makes a new entry of the same track
-        distinctUntilChanged((a, b) => a?.id === b?.id),
-        switchMap(() => timer(artworkSettleTime)),
-      )
-      .subscribe(() => void this.onArtworkTimeout().catch(reportToGuard));
-  }
-
-  /** The current entry has settled: show its embedded picture, or say it has none. */
-  async onArtworkTimeout(): Promise<void> {
-    const item = this.state.currentItem;
-    if (!item) return;
-    if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
-      this.update({ playerStatus: ActivePlayerStatus.imageError });
-      return;
-    }
-    await this.showDefaultArtwork();
-    this.update({ playerStatus: ActivePlayerStatus.imageLoading });
-    const bytes = await this.artworkLoader.readEmbeddedArtwork(item.id);
-    if (bytes) {
-      await this.artworkLoader.saveArtworkFile(this, bytes, item.title);
-      this.update({ playerStatus: ActivePlayerStatus.imageChanged, artwork: bytes });
-    } else {
-      this.update({ playerStatus: ActivePlayerStatus.imageError });
-    }
-  }
-
-  async setNotificationArtwork(uri: string): Promise<void> {
-    await this.handler?.runCommand('loadBackgroundImage', { path: uri });
   }
 }
 

@@ -247,6 +247,8 @@ describe('operations', () => {
     const handler = await start(4, 0, queue);
     await handler.setShuffle('all');
     const order = env.engine.shuffleIndices;
+    // the seeded order differs from the sequence's, so a queue not published again in play order shows
+    expect(order).not.toEqual([0, 1, 2, 3]);
     expect(handler.queue.value).toEqual(order.map((i) => queue[i]));
     await handler.jumpToTrack(2);
     await settle();

@@ -43,7 +43,6 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
   private playbackErrorSubscription: Subscription | null = null;
   private readonly lifecycle: AppLifecycle;
   private disposed = false;
-  private queueEdits = 0;
 
   constructor(
     activeRoute: ActivePlayerTracker,
@@ -148,7 +147,7 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
         bufferedPosition: player.bufferedPosition,
         speed: player.speed,
         updateTime: Date.now(),
-        queueIndex: this.queuePositionOf(event.currentIndex),
+        queueIndex: player.playOrderPositionOf(event.currentIndex),
       }),
     );
   }
@@ -159,15 +158,14 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
 
   private publishCurrentEntry(index: number | null): void {
     if (index === null) return;
-    const entry = this.queue.value[this.queuePositionOf(index)];
+    const entry = this.queue.value[this.player.playOrderPositionOf(index)];
     if (entry && entry !== this.currentEntry.value) this.currentEntry.next(entry);
   }
 
   private listenSequence(): void {
     this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) => {
-      // a queue edit publishes its own list once its source has changed
-      if (this.queueEdits > 0) return;
-      if (!state || state.effectiveSequence.length === 0) return;
+      // an edit of the queue publishes its own list once its source has changed
+      if (!state || state.change !== null || state.effectiveSequence.length === 0) return;
       this.queue.next(state.effectiveSequence.map((source) => source.tag as MediaEntry));
     });
   }
@@ -178,16 +176,6 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
       this.reportNextTrackError = false;
       this.publishPlayerError(new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'));
     });
-  }
-
-  /** The queue is in play order: a source's place in it is its place in the shuffle order while shuffle is on. */
-  private queuePositionOf(sourceIndex: number): number {
-    return this.player.shuffleModeEnabled ? this.player.shuffleIndices.indexOf(sourceIndex) : sourceIndex;
-  }
-
-  /** The source a place in the queue stands for. */
-  private sourceIndexOf(queueIndex: number): number {
-    return this.player.shuffleModeEnabled ? (this.player.shuffleIndices[queueIndex] ?? queueIndex) : queueIndex;
   }
 
   async seekRelative(offset: number): Promise<void> {
@@ -238,7 +226,8 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
 
   async jumpToTrack(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.value.length) return;
-    void this.player.seek(0, { index: this.sourceIndexOf(index) });
+    // the queue is in play order
+    void this.player.seek(0, { index: this.player.sourceIndexAt(index) });
   }
   override skipToQueueItem(index: number): Promise<void> {
     return this.jumpToTrack(index);
@@ -305,12 +294,7 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
   }
 
   private async editQueue(edit: () => Promise<void>): Promise<void> {
-    this.queueEdits += 1;
-    try {
-      await edit();
-    } finally {
-      this.queueEdits -= 1;
-    }
+    await edit();
     // the index may have moved while the queue was out of step with the sources
     if (this.currentIndexSubscription) this.publishCurrentEntry(this.player.currentIndex);
   }
@@ -361,7 +345,7 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
     const index = this.player.currentIndex;
     const queue = this.queue.value;
     if (index === null || queue.length === 0) return;
-    const at = this.queuePositionOf(index);
+    const at = this.player.playOrderPositionOf(index);
     const entry = queue[at];
     if (!entry) return;
     const copy = entry.copyWith({ artUri: new URL(String(path)).href });
@@ -376,7 +360,7 @@ export class PlaylistAudioHandler extends AppAudioHandler implements AppLifecycl
     if (!(error instanceof PlaybackException)) return;
     const index = this.player.currentIndex;
     if (index === null || index >= this.playlistSource.length) return;
-    const at = this.queuePositionOf(index);
+    const at = this.player.playOrderPositionOf(index);
     await this.editQueue(async () => {
       await this.playlistSource.removeAt(index);
       const queue = [...this.queue.value];

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundle';
 import { MemoryTemporaryDirectory } from '../../platform/temporary-directory';
 import { compute } from '../../toolkit/compute';
-import { ArtworkLoader, id3PictureTask } from './artwork-loader';
+import { ArtworkLoader, defaultArtworkAsset, id3PictureTask } from './artwork-loader';
 import { id3v2File, pictureFrame, seededBytes, titleFrame, untaggedFile } from './testing/id3-test-bytes';
 
 const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 1, 2, 3]);
@@ -56,6 +56,38 @@ describe('ArtworkLoader.readEmbeddedArtwork', () => {
       const result = await l.readEmbeddedArtwork(`asset:///s${i}.mp3`);
       expect(result === null || result instanceof Uint8Array).toBe(true);
     }
+  });
+});
+
+describe('ArtworkLoader.writeDefaultArtwork', () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
+
+  it('writes "music.png" once a run: later plays get its address without loading or writing it again', async () => {
+    const dir = new MemoryTemporaryDirectory();
+    const writes = vi.spyOn(dir, 'writeFile');
+    const bundle = new MapBundle({ [defaultArtworkAsset]: png });
+    const first = new ArtworkLoader({ assets: bundle, directory: async () => dir });
+    // each controller makes its own loader: the file is still the one already written
+    const later = new ArtworkLoader({ assets: bundle, directory: async () => dir });
+    expect(await first.writeDefaultArtwork()).toBe('file:///tmp/music.png');
+    expect(await first.writeDefaultArtwork()).toBe('file:///tmp/music.png');
+    expect(await later.writeDefaultArtwork()).toBe('file:///tmp/music.png');
+    expect([bundle.loads, writes.mock.calls.length]).toEqual([[defaultArtworkAsset], 1]);
+    expect(Array.from((await dir.readFile('music.png')) ?? [])).toEqual(Array.from(png));
+  });
+
+  it('tries again after a default that could not be loaded or written', async () => {
+    const dir = new MemoryTemporaryDirectory();
+    const files: Record<string, Uint8Array> = {};
+    const loader = new ArtworkLoader({ assets: new MapBundle(files), directory: async () => dir });
+    await expect(loader.writeDefaultArtwork()).rejects.toBeInstanceOf(AssetNotFoundError);
+    files[defaultArtworkAsset] = png;
+    const write = dir.writeFile.bind(dir);
+    dir.writeFile = () => Promise.reject(new Error('quota'));
+    await expect(loader.writeDefaultArtwork()).rejects.toThrow('quota');
+    dir.writeFile = write;
+    expect(await loader.writeDefaultArtwork()).toBe('file:///tmp/music.png');
+    expect(dir.fileNames()).toEqual(['music.png']);
   });
 });
 

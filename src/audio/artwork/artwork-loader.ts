@@ -18,7 +18,7 @@ export const id3PictureTask: ComputeTask<Uint8Array, Uint8Array | null> = {
   inline: () => import(/* @vite-ignore */ inlineParserModule).then((m: typeof import('./id3-picture')) => m.parseId3PictureBytes),
 };
 
-/** What the loader needs of the controller it saves artwork for. */
+/** What the loader needs of the player's artwork it saves a picture for. */
 export interface NotificationArtworkTarget {
   setNotificationArtwork(uri: string): Promise<void>;
 }
@@ -30,7 +30,11 @@ export interface ArtworkLoaderServices {
   readonly runParse?: (bytes: Uint8Array) => Promise<Uint8Array | null>;
 }
 
-/** Reads embedded track pictures and saves them for the notification; holds no data. */
+// The default picture is one packaged asset, the same bytes for the whole run: once written in a
+// directory, its file is given again rather than fetched and written anew on every play.
+const writtenDefaults = new WeakMap<TemporaryDirectory, Promise<string>>();
+
+/** Reads embedded track pictures and saves them for the notification; holds no data of its own. */
 export class ArtworkLoader {
   private readonly assets: () => AssetBundle;
   private readonly directory: () => Promise<TemporaryDirectory>;
@@ -42,12 +46,23 @@ export class ArtworkLoader {
     this.runParse = services.runParse ?? ((bytes) => compute(id3PictureTask, bytes));
   }
 
-  /** Writes the packaged default picture as "music.png" in the temporary directory; gives the file's address. */
+  /**
+   * Writes the packaged default picture as "music.png" in the temporary directory, once a run;
+   * gives the file's address. A load or write that fails is tried again on the next call.
+   */
   async writeDefaultArtwork(): Promise<string> {
-    const bytes = await this.assets().load(defaultArtworkAsset);
     const directory = await this.directory();
-    const file = await directory.writeFile(defaultArtworkFile, bytes);
-    return fileUri(file.path);
+    const known = writtenDefaults.get(directory);
+    if (known) return known;
+    const written = this.assets()
+      .load(defaultArtworkAsset)
+      .then((bytes) => directory.writeFile(defaultArtworkFile, bytes))
+      .then((file) => fileUri(file.path));
+    writtenDefaults.set(directory, written);
+    written.catch(() => {
+      if (writtenDefaults.get(directory) === written) writtenDefaults.delete(directory);
+    });
+    return written;
   }
 
   /** The embedded picture of an asset track; fails when the bundle cannot load the asset. */
@@ -67,10 +82,10 @@ export class ArtworkLoader {
   }
 
   /** Starts writing "image" + title + ".jpg"; the notification takes the file once it is written. */
-  async saveArtworkFile(controller: NotificationArtworkTarget, bytes: Uint8Array, title: string): Promise<void> {
+  async saveArtworkFile(target: NotificationArtworkTarget, bytes: Uint8Array, title: string): Promise<void> {
     const directory = await this.directory();
     void directory.writeFile(`image${title}.jpg`, bytes).then(
-      (file) => void controller.setNotificationArtwork(fileUri(file.path)),
+      (file) => void target.setNotificationArtwork(fileUri(file.path)),
       // a file that cannot be written leaves the notification's artwork as it was
       () => {},
     );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ActivePlayerTracker, activePlayerTrackerProvider } from '../../app/active-player-tracker';
 import type { AppBarAction } from '../../model/app-bar-action';
 import { AudioPlayerScreenConfig, type PlayerOptions } from '../../model/audio-player-screen-config';
@@ -150,6 +150,30 @@ describe('player page', () => {
     expect(bar.textContent).toBe('An error has occurred while initializing audio handler.');
     expect([bar.style.background, bar.style.color]).toEqual(['rgb(207, 102, 121)', 'rgb(0, 0, 0)']);
     expect(document.querySelector('[data-player-body="loaded"]')).not.toBeNull();
+  });
+
+  it('opens the track list scrolled down by 56, and keeps where the user scrolled it after that', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    showPlayer(playerScreen('/a', three()));
+    await frames(0);
+    const list = document.querySelector<HTMLElement>('[data-playlist-panel]')!;
+    const openness = () => list.getAttribute('data-openness');
+    const toggle = async () => {
+      fireEvent.click(button('Playlist'));
+      // well past the panel's 200 ms
+      await frames(500);
+    };
+    await toggle();
+    expect([openness(), list.scrollTop]).toEqual(['1.000', 56]);
+    list.scrollTop = 20;
+    await toggle();
+    expect(openness()).toBe('0.000');
+    await toggle();
+    expect([openness(), list.scrollTop]).toEqual(['1.000', 20]);
   });
 
   it('an inactive screen selects a tapped tile without playing', async () => {

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ErrorView } from '../../app/scaffold/error-view';
 import type { AudioPlayerScreenConfig } from '../../model/audio-player-screen-config';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
@@ -21,6 +21,15 @@ import { PlaylistPanel } from './playlist-panel';
 import { TrackTitles } from './track-titles';
 
 const placeholderGlyph = new IconData(0xe415);
+
+// Each part follows the controller by its own rule; a rebuild of the body gives them nothing new.
+const Artwork = memo(ArtworkView);
+const Playlist = memo(PlaylistPanel);
+const Titles = memo(TrackTitles);
+const Seek = memo(SeekSection);
+const Controls = memo(PlayerControls);
+const Speed = memo(SpeedMenu);
+const SleepTimer = memo(SleepTimerButton);
 
 export interface PlayerBodyProps {
   state: AudioPlayerState;
@@ -64,18 +73,18 @@ function LoadedPlayer({ state, panelController, config }: PlayerBodyProps): Reac
         {state.isActive && (
           <div style={{ position: 'absolute', inset: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div style={{ width: extent, height: extent, maxWidth: '100%', maxHeight: '100%' }}>
-              <ArtworkView />
+              <Artwork />
             </div>
           </div>
         )}
-        <PlaylistPanel panelController={panelController} />
+        <Playlist panelController={panelController} />
       </div>
-      <TrackTitles />
-      <SeekSection />
-      <PlayerControls panelController={panelController} tracks={state.tracks} config={config} />
+      <Titles />
+      <Seek />
+      <Controls panelController={panelController} tracks={state.tracks} config={config} />
       <div data-player-extras="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 48 }}>
-        <SpeedMenu />
-        <SleepTimerButton />
+        <Speed />
+        <SleepTimer />
         <span style={{ width: 48, height: 48 }} />
       </div>
     </div>

@@ -40,14 +40,19 @@ export function PlaylistPanel({ panelController }: { panelController: AnimationC
   const theme = useAppTheme();
   const colors = playerColors(theme);
   const openness = fastOutSlowIn(useAnimationValue(panelController));
+  const closed = openness === 0;
   const list = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+  // the offset is taken when the list is first shown: set while the page is being built, it
+  // would make the browser lay the whole new page out at once, inside the tap that opened it
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = initialPlaylistScrollOffset;
-  }, []);
+    if (closed || scrolled.current || !list.current) return;
+    scrolled.current = true;
+    list.current.scrollTop = initialPlaylistScrollOffset;
+  }, [closed]);
   const entries = state.isActive ? state.queue : state.tracks;
   const marked = state.isActive ? state.currentIndex : state.selectedIndex;
   const tileText = textStyleCss(tileFallback.merge(theme.textTheme.slot('titleMedium')));
-  const closed = openness === 0;
   return (
     // the list keeps the area's whole height (so its scroll offset holds); the panel reveals it from the top
     <div

@@ -4,6 +4,7 @@ import { MediaEntry } from '../../platform/media-session/media-entry';
 import type { MediaSessionHost } from '../../platform/media-session/media-session-host';
 import { MediaSessionService } from '../../platform/media-session/media-session-service';
 import { FakePlaybackEngine } from '../../platform/playback/testing/fake-playback-engine';
+import { seededRandom } from '../../platform/playback/testing/seeded-random';
 import type { AudioEnvironment } from '../audio-environment';
 
 /** Test helpers: an audio environment over fake engines and, unless given one, no system session. */
@@ -13,6 +14,8 @@ export class FakeAudioEnvironment implements AudioEnvironment {
   readonly lifecycle = new AppLifecycle();
   /** Set up each engine before the handler uses it. */
   prepare: (engine: FakePlaybackEngine) => void = () => {};
+  /** The engines' random numbers: seeded, so that every run shuffles alike. */
+  readonly random = seededRandom(2);
 
   /** Without a host, no system session sees the handlers. */
   constructor(sessionHost: MediaSessionHost | null = null) {
@@ -20,7 +23,7 @@ export class FakeAudioEnvironment implements AudioEnvironment {
   }
 
   createPlayer(): FakePlaybackEngine {
-    const engine = new FakePlaybackEngine();
+    const engine = new FakePlaybackEngine({ random: this.random });
     this.prepare(engine);
     this.engines.push(engine);
     return engine;

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import type { UriSourceLike } from './playback-types';
+import type { SourceChange, UriSourceLike } from './playback-types';
 
 /** One playable address with the caller's tag (the queue entry it stands for). */
 export class UriAudioSource<T = unknown> implements UriSourceLike<T> {
@@ -9,7 +9,6 @@ export class UriAudioSource<T = unknown> implements UriSourceLike<T> {
   ) {}
 }
 
-export type SourceChange = { readonly kind: 'insert'; readonly index: number } | { readonly kind: 'remove'; readonly index: number };
 
 /**
  * An ordered list of sources played one after the other. The engine that holds

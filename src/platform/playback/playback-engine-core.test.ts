@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConcatenatingAudioSource, UriAudioSource } from './audio-source';
 import { FakePlaybackEngine, FAKE_DURATION } from './testing/fake-playback-engine';
 import type { PlaybackEvent, PlaybackException } from './playback-types';
+import { fixedRandom } from './testing/seeded-random';
 
 const uri = (n: number) => `https://content.test/t${n}.mp3`;
 
@@ -12,11 +13,6 @@ function playlist(count: number): ConcatenatingAudioSource<string> {
   );
 }
 
-/** A random source that walks a fixed list, so shuffle orders are known. */
-function fixedRandom(values: number[]): () => number {
-  let i = 0;
-  return () => values[i++ % values.length];
-}
 
 describe('playback engine core', () => {
   let engine: FakePlaybackEngine;
@@ -170,6 +166,27 @@ describe('playback engine core', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(engine.processingState).toBe('ready');
     expect(engine.loadedUri).toBe(uri(2));
+  });
+
+  it('a seek back into a completed sequence completes once moved, and a stop right after lets the load go', async () => {
+    await engine.setAudioSource(playlist(2), { initialIndex: 1 });
+    await engine.play();
+    engine.endCurrentSource();
+    expect(engine.processingState).toBe('completed');
+    engine.holdLoads = true;
+    let sought = false;
+    void engine.seek(0).then(() => (sought = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([sought, engine.processingState, engine.position]).toEqual([true, 'loading', 0]);
+    // as a handler's stop does: the finished source is not loaded only to be let go
+    await engine.stop();
+    engine.finishLoads();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([engine.processingState, engine.loadedUri, engine.position, engine.currentIndex]).toEqual(['idle', null, 0, 1]);
+    engine.holdLoads = false;
+    await engine.play();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([engine.processingState, engine.loads.at(-1)]).toEqual(['ready', { uri: uri(1), index: 1, position: 0 }]);
   });
 
   it('keeps the source through stop and loads again on play', async () => {

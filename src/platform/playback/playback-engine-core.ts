@@ -1,12 +1,14 @@
 import { BehaviorSubject, distinctUntilChanged, Observable, Subject, type Subscription } from 'rxjs';
-import type { ConcatenatingAudioSource, SourceChange } from './audio-source';
+import type { ConcatenatingAudioSource } from './audio-source';
 import type { PlaybackEngine } from './playback-engine';
+import { PlayQueue } from './play-queue';
 import {
   type LoopMode,
   type PlaybackEvent,
   PlaybackException,
   type ProcessingState,
   type SequenceState,
+  type SourceChange,
 } from './playback-types';
 
 export const POSITION_TICK_MS = 200;
@@ -17,9 +19,10 @@ export interface EngineOptions {
 }
 
 /**
- * Everything about a sequence player but the media itself: index, play order,
- * loop and shuffle, processing state and the streams. Subclasses load, start,
- * pause and seek the media and tell the core what the media does.
+ * Everything about a sequence player but the media itself: the processing state
+ * and the streams, over a `PlayQueue` that holds the index, play order, loop and
+ * shuffle. Subclasses load, start, pause and seek the media and tell the core
+ * what the media does.
  */
 export abstract class PlaybackEngineCore implements PlaybackEngine {
   private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
@@ -40,13 +43,10 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
 
   private source: ConcatenatingAudioSource | null = null;
   private sourceSubscription: Subscription | null = null;
-  private index: number | null = null;
-  private order: number[] = [];
+  private readonly queue: PlayQueue;
   private state: ProcessingState = 'idle';
   private isPlaying = false;
   private rate = 1;
-  private loop: LoopMode = 'off';
-  private shuffleOn = false;
   private disposed = false;
   /** Position while no media is loaded (idle, loading), and where a load starts. */
   private restingPosition = 0;
@@ -55,10 +55,9 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
   private ticker: ReturnType<typeof setInterval> | null = null;
   /** Counts the caller's moves (seek, stop, new source). */
   private epoch = 0;
-  private readonly random: () => number;
 
   protected constructor(options: EngineOptions = {}) {
-    this.random = options.random ?? Math.random;
+    this.queue = new PlayQueue(options.random ?? Math.random);
     this.eventSubject = new BehaviorSubject<PlaybackEvent>(this.makeEvent());
     this.playbackEventStream = this.eventSubject.asObservable();
   }
@@ -80,21 +79,21 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
 
   /** The media reached its end. */
   protected mediaEnded(): void {
-    if (this.disposed || this.index === null || !this.source) return;
+    if (this.disposed || this.currentIndex === null || !this.source) return;
     const end = this.mediaDuration ?? this.mediaPosition();
     const epoch = this.epoch;
     this.restingPosition = end;
     this.positionSubject.next(end);
     // a listener of the final position may already have moved elsewhere
     if (epoch !== this.epoch || this.disposed) return;
-    if (this.loop === 'one') {
+    const next = this.queue.afterEnd;
+    if (next === 'repeat') {
       void this.seekMedia(0).then(() => {
         if (this.isPlaying) void this.startMedia();
       });
       this.publishEvent();
       return;
     }
-    const next = this.nextIndex(this.loop === 'all');
     if (next !== null) {
       this.moveTo(next);
       void this.loadCurrent(0, true);
@@ -165,19 +164,19 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
     return this.mediaDuration;
   }
   get currentIndex(): number | null {
-    return this.index;
+    return this.queue.current;
   }
   get speed(): number {
     return this.rate;
   }
   get loopMode(): LoopMode {
-    return this.loop;
+    return this.queue.loopMode;
   }
   get shuffleModeEnabled(): boolean {
-    return this.shuffleOn;
+    return this.queue.shuffled;
   }
   get shuffleIndices(): readonly number[] {
-    return this.order;
+    return this.queue.shuffleOrder;
   }
   get sequenceState(): SequenceState | null {
     return this.sequenceSubject.value;
@@ -186,10 +185,10 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
     return this.source;
   }
   get hasNext(): boolean {
-    return this.nextIndex(this.loop === 'all') !== null;
+    return this.queue.next !== null;
   }
   get hasPrevious(): boolean {
-    return this.previousIndex(this.loop === 'all') !== null;
+    return this.queue.previous !== null;
   }
   get isDisposed(): boolean {
     return this.disposed;
@@ -208,7 +207,7 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
       this.sourceSubscription?.unsubscribe();
       this.source = source;
       this.sourceSubscription = source.changes.subscribe((change) => this.onSourceChanged(change));
-      this.order = this.shuffledOrder(source.length, null);
+      this.queue.reset(source.length);
     }
     this.abortLoad();
     this.unloadMedia();
@@ -233,10 +232,9 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
     if (this.disposed || this.isPlaying) return;
     this.setPlaying(true);
     this.startTicker();
-    if (!this.source || this.index === null) return;
+    if (!this.source || this.currentIndex === null) return;
     if (this.state === 'completed') {
-      const first = this.shuffleOn ? this.order[0] : 0;
-      this.moveTo(first ?? 0);
+      this.moveTo(this.queue.first);
       await this.loadCurrent(0, true);
     } else if (this.state === 'idle') {
       await this.loadCurrent(this.restingPosition, true);
@@ -269,9 +267,9 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
     if (this.disposed || !this.source) return;
     this.epoch += 1;
     const target = Math.max(0, Math.round(position));
-    const index = options.index ?? this.index;
+    const index = options.index ?? this.currentIndex;
     if (index === null || !Number.isInteger(index) || index < 0 || index >= this.source.length) return;
-    if (index !== this.index || this.state === 'completed') {
+    if (index !== this.currentIndex || this.state === 'completed') {
       const wasCompleted = this.state === 'completed';
       this.moveTo(index);
       if (this.state === 'idle' && !wasCompleted) {
@@ -282,7 +280,8 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
         this.publishEvent();
         return;
       }
-      await this.loadCurrent(target, true);
+      // the move is made; the source loads on, and a stop that follows lets it go before it is fetched
+      void this.loadCurrent(target, true);
       return;
     }
     if (this.state === 'idle' || this.state === 'loading') {
@@ -299,12 +298,12 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
   }
 
   async seekToNext(): Promise<void> {
-    const next = this.nextIndex(this.loop === 'all');
+    const next = this.queue.next;
     if (next !== null) await this.seek(0, { index: next });
   }
 
   async seekToPrevious(): Promise<void> {
-    const previous = this.previousIndex(this.loop === 'all');
+    const previous = this.queue.previous;
     if (previous !== null) await this.seek(0, { index: previous });
   }
 
@@ -318,22 +317,30 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
 
   async setLoopMode(mode: LoopMode): Promise<void> {
     if (this.disposed) return;
-    this.loop = mode;
+    this.queue.setLoopMode(mode);
     this.publishSequence();
     this.publishEvent();
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
     if (this.disposed) return;
-    this.shuffleOn = enabled;
+    this.queue.setShuffled(enabled);
     this.publishSequence();
     this.publishEvent();
   }
 
   async shuffle(): Promise<void> {
     if (this.disposed || !this.source) return;
-    this.order = this.shuffledOrder(this.source.length, this.index);
+    this.queue.reshuffle();
     this.publishSequence();
+  }
+
+  playOrderPositionOf(index: number): number {
+    return this.queue.positionOf(index);
+  }
+
+  sourceIndexAt(position: number): number {
+    return this.queue.sourceAt(position);
   }
 
   async dispose(): Promise<void> {
@@ -363,7 +370,7 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
   /** Loads the source at the current index. Failures are thrown, or sent as error events when `report` is set. */
   private async loadCurrent(position: number, report: boolean): Promise<number | null> {
     const source = this.source;
-    const index = this.index;
+    const index = this.currentIndex;
     if (!source || index === null) return null;
     this.abortLoad();
     const abort = new AbortController();
@@ -412,80 +419,33 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
   private onSourceChanged(change: SourceChange): void {
     if (this.disposed || !this.source) return;
     if (change.kind === 'insert') {
-      const k = change.index;
-      const shifted = this.order.map((i) => (i >= k ? i + 1 : i));
-      // a new source joins the shuffle order at a random place, after the current one
-      const currentAt = this.index === null ? -1 : shifted.indexOf(this.index >= k ? this.index + 1 : this.index);
-      const from = currentAt + 1;
-      const at = from + Math.floor(this.random() * (shifted.length - from + 1));
-      shifted.splice(at, 0, k);
-      this.order = shifted;
-      if (this.index !== null && this.index >= k) this.moveTo(this.index + 1);
-      this.publishSequence();
+      this.queue.insert(change.index);
+      this.publishIndex();
+      this.publishSequence(change);
       return;
     }
-    const k = change.index;
-    this.order = this.order.filter((i) => i !== k).map((i) => (i > k ? i - 1 : i));
-    if (this.index !== null) {
-      if (k < this.index) {
-        this.moveTo(this.index - 1);
-      } else if (k === this.index) {
-        const length = this.source.length;
-        if (length === 0) {
-          this.abortLoad();
-          this.unloadMedia();
-          this.stopTicker();
-          this.moveTo(null);
-          this.setState('idle');
-          this.setPlaying(false);
-        } else {
-          this.moveTo(Math.min(k, length - 1));
-          if (this.state !== 'idle') void this.loadCurrent(0, true);
-        }
-      }
+    const removal = this.queue.remove(change.index);
+    if (removal === 'emptied') {
+      this.abortLoad();
+      this.unloadMedia();
+      this.stopTicker();
+      this.publishIndex();
+      this.setState('idle');
+      this.setPlaying(false);
+    } else {
+      this.publishIndex();
+      if (removal === 'replaced' && this.state !== 'idle') void this.loadCurrent(0, true);
     }
-    this.publishSequence();
-  }
-
-  private playOrder(): number[] {
-    if (this.shuffleOn) return this.order;
-    return Array.from({ length: this.source?.length ?? 0 }, (_, i) => i);
-  }
-
-  private nextIndex(wrap: boolean): number | null {
-    if (this.index === null) return null;
-    const order = this.playOrder();
-    const at = order.indexOf(this.index);
-    if (at < 0) return null;
-    if (at + 1 < order.length) return order[at + 1];
-    return wrap && order.length > 0 ? order[0] : null;
-  }
-
-  private previousIndex(wrap: boolean): number | null {
-    if (this.index === null) return null;
-    const order = this.playOrder();
-    const at = order.indexOf(this.index);
-    if (at < 0) return null;
-    if (at > 0) return order[at - 1];
-    return wrap && order.length > 0 ? order[order.length - 1] : null;
-  }
-
-  private shuffledOrder(length: number, first: number | null): number[] {
-    const order = Array.from({ length }, (_, i) => i);
-    for (let i = length - 1; i > 0; i--) {
-      const j = Math.floor(this.random() * (i + 1));
-      [order[i], order[j]] = [order[j], order[i]];
-    }
-    if (first !== null && first < length) {
-      order.splice(order.indexOf(first), 1);
-      order.unshift(first);
-    }
-    return order;
+    this.publishSequence(change);
   }
 
   private moveTo(index: number | null): void {
-    this.index = index;
-    this.indexSubject.next(index);
+    this.queue.moveTo(index);
+    this.publishIndex();
+  }
+
+  private publishIndex(): void {
+    this.indexSubject.next(this.queue.current);
   }
 
   private setState(state: ProcessingState): void {
@@ -524,7 +484,7 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
       updateTime: Date.now(),
       bufferedPosition: this.bufferedPosition,
       duration: this.mediaDuration,
-      currentIndex: this.index,
+      currentIndex: this.currentIndex,
     };
   }
 
@@ -533,15 +493,17 @@ export abstract class PlaybackEngineCore implements PlaybackEngine {
     this.eventSubject.next(this.makeEvent());
   }
 
-  private publishSequence(): void {
+  private publishSequence(change: SourceChange | null = null): void {
     if (this.disposed) return;
     const sequence = [...(this.source?.children ?? [])];
+    const queue = this.queue;
     this.sequenceSubject.next({
       sequence,
-      shuffleIndices: [...this.order],
-      shuffleModeEnabled: this.shuffleOn,
-      loopMode: this.loop,
-      effectiveSequence: this.shuffleOn ? this.order.map((i) => sequence[i]) : sequence,
+      shuffleIndices: [...queue.shuffleOrder],
+      shuffleModeEnabled: queue.shuffled,
+      loopMode: queue.loopMode,
+      effectiveSequence: queue.playOrder.map((i) => sequence[i]),
+      change,
     });
   }
 }

@@ -26,7 +26,12 @@ export interface SequenceState<T = unknown> {
   readonly loopMode: LoopMode;
   /** The sources in play order: the shuffle order while shuffle is on. */
   readonly effectiveSequence: readonly UriSourceLike<T>[];
+  /** The edit of the source that made this state; none for a new source, a loop, shuffle or order change. */
+  readonly change: SourceChange | null;
 }
+
+/** One source added to or removed from a concatenating source, at its index there. */
+export type SourceChange = { readonly kind: 'insert'; readonly index: number } | { readonly kind: 'remove'; readonly index: number };
 
 export interface UriSourceLike<T = unknown> {
   readonly uri: URL;

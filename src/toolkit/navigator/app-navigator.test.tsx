@@ -158,6 +158,20 @@ describe('AppNavigator', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a page popped before its first frame takes no focus with it: focus goes back to the control that opened it', async () => {
+    const { container, navigator } = renderNavigator();
+    const opener = screen.getByText('open a');
+    opener.focus();
+    fireEvent.click(opener);
+    const page = layers(container)[1];
+    act(() => void navigator().maybePop());
+    await waitFor(() => expect(layers(container)).toHaveLength(1));
+    expect(document.activeElement).toBe(opener);
+    // the focus the page had asked for does not come later either
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect([document.activeElement, page.isConnected]).toEqual([opener, false]);
+  });
+
   it('keeps a non-dismissible popup on barrier taps, but back closes it', async () => {
     const { container, navigator } = renderNavigator();
     fireEvent.click(screen.getByText('open sticky dialog'));

@@ -41,6 +41,20 @@ const placementStyles: Record<PopupPlacement, CSSProperties> = {
   free: {},
 };
 
+/** Runs `run` in a task after the next frame has been painted; `cancel` stops it. */
+function afterNextPaint(run: () => void): { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return {
+    cancel() {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    },
+  };
+}
+
 function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : null;
@@ -65,8 +79,14 @@ export const RouteLayer = memo(function RouteLayer({ route, controller, covered,
 
   useEffect(() => {
     const element = layer.current;
-    if (takesFocus && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    const focusIn = () => {
+      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    };
+    // once the new route's first frame is out: focusing asks for its style, which a route just
+    // built would have to work out at once, inside the tap that opened it
+    const frame = takesFocus ? afterNextPaint(focusIn) : null;
     return () => {
+      frame?.cancel();
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [takesFocus, opener]);
