@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { eagerCompile } from './scripts/vite/eager-compile.mjs';
 import { touchRippleFix } from './scripts/vite/touch-ripple-fix.mjs';
 
 export default defineConfig({
-  plugins: [touchRippleFix(), react()],
+  plugins: [touchRippleFix(), react(), eagerCompile(['src/audio/player-screen/audio-player-screen.tsx'])],
   worker: { format: 'es' },
   // The dev server bundles every dependency before the first page loads: one found later (the tag
   // reader, imported only by a worker the scan does not follow) reloads every open page.

@@ -1,0 +1,8 @@
+import type { Plugin } from 'vite';
+
+export const eagerCompileHint: string;
+export function screenModules(
+  modules: Map<string, { isEntry: boolean; importedIds: readonly string[] }>,
+  isScreen: (moduleId: string) => boolean,
+): Set<string>;
+export function eagerCompile(screens: readonly string[]): Plugin;
