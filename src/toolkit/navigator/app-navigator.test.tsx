@@ -97,8 +97,11 @@ describe('AppNavigator', () => {
     expect(a.dataset.routeName).toBe('/a');
     expect(home.style.visibility).toBe('hidden');
     expect(home.hasAttribute('inert')).toBe(true);
+    // nor worked out again at each frame of the page above it
+    expect(home.style.getPropertyValue('content-visibility')).toBe('hidden');
     expect(a.style.visibility).toBe('');
     expect(a.hasAttribute('inert')).toBe(false);
+    expect(a.style.getPropertyValue('content-visibility')).toBe('');
   });
 
   it('keeps a covered page mounted with its state', () => {

@@ -18,7 +18,10 @@ import type { Route } from './route';
 interface RouteLayerProps {
   route: Route;
   controller: NavigatorController;
-  /** A page lies above: hidden, but kept in layout so scroll positions survive. */
+  /**
+   * A page lies above: hidden, but kept in layout so scroll positions survive; its content is left
+   * out of style, layout and paint, which would otherwise take in every covered page at each frame.
+   */
   covered: boolean;
   /** Only the top route takes input; everything below is inert. */
   current: boolean;
@@ -91,7 +94,7 @@ export const RouteLayer = memo(function RouteLayer({ route, controller, covered,
     };
   }, [takesFocus, opener]);
 
-  const style: CSSProperties = covered ? { ...layerStyle, visibility: 'hidden' } : layerStyle;
+  const style: CSSProperties = covered ? { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' } : layerStyle;
   const name = route.settings.name ?? undefined;
 
   if (!(route instanceof PopupRoute)) {
