@@ -1,3 +1,4 @@
+import { whenIdle } from '../../toolkit/start-page-settled';
 import { type EngineOptions, PlaybackEngineCore } from './playback-engine-core';
 import { mediaAddress } from './media-address';
 import { PlaybackException, secondsToMicros } from './playback-types';
@@ -164,6 +165,22 @@ export class WebPlaybackEngine extends PlaybackEngineCore {
     this.element.remove();
   }
 }
+
+/**
+ * The browser styles the first media element of a page with a large style sheet of its own, which
+ * it reads only then. One styled and dropped again while the browser is idle spares the first play
+ * tap that reading.
+ */
+export function styleFirstMediaElement(doc: Document): void {
+  const element = doc.createElement('audio');
+  element.hidden = true;
+  doc.body.append(element);
+  void doc.defaultView?.getComputedStyle(element).display;
+  element.remove();
+}
+
+// this module loads with the player screen, while the browser is idle
+if (typeof document !== 'undefined') whenIdle(() => styleFirstMediaElement(document));
 
 function durationOf(element: HTMLMediaElement): number | null {
   const seconds = element.duration;
