@@ -231,9 +231,6 @@ export abstract class PlayerController<C extends TrackCollection> extends StateH
     }
     this.bind(handler, { starting: true });
     this.artwork.stop();
-    // the notification's artwork rebuilds the controls and reads a file: not in the tap that
-    // starts playback, which the engine's loading of the track waits behind
-    await new Promise((resolve) => setTimeout(resolve, 0));
     await this.artwork.showDefaultArtwork();
     await this.artwork.listenArtwork();
   }
