@@ -27,7 +27,8 @@ test('card images below the fold are fetched as the grid scrolls near them, not 
   const before = await lastCard.boundingBox();
   await lastCard.scrollIntoViewIfNeeded();
   await expect(lastCard.getByRole('button')).toHaveCSS('background-image', new RegExp(cardImage(lastRoute)));
-  expect(requested.has(cardImage(lastRoute))).toBe(true);
+  // the request event reaches the test a little after the style is set
+  await expect.poll(() => requested.has(cardImage(lastRoute))).toBe(true);
   const after = await lastCard.boundingBox();
   expect([after?.width, after?.height]).toEqual([before?.width, before?.height]);
   // scrolled back through, every card has its image, as it had before
