@@ -1,17 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ProviderScope } from '../../toolkit/providers';
 import { SnackBarScope } from '../../toolkit/snack-bar/snack-bar-scope';
 import { AppThemeScope } from '../../toolkit/theme/theme-scope';
 import type { DashboardScreenConfig } from '../../model/dashboard-screen-config';
 import { useRatePromptCheck } from '../rate/use-rate-prompt-check';
-import { backgroundDecoration } from '../scaffold/background-decoration';
 import { bannerAreaOf } from '../scaffold/banner-area-slot';
 import { PageScaffold } from '../scaffold/page-scaffold';
-import { screenBackgroundColor, useScreenFrame } from '../scaffold/screen-frame';
+import { screenBackdropStyle, useScreenFrame } from '../scaffold/screen-frame';
 import { dashboardSearchProviders } from '../search/search-providers';
 import { DashboardBody } from './dashboard-body';
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** A dashboard screen: the screen frame around its card grid. */
 export function DashboardPage({ config }: { config: DashboardScreenConfig }): ReactNode {
@@ -19,7 +16,7 @@ export function DashboardPage({ config }: { config: DashboardScreenConfig }): Re
   const { theme, drawer } = useScreenFrame(config);
   return (
     <AppThemeScope theme={theme}>
-      <div data-screen={config.route} style={{ ...fill, ...backgroundDecoration(config.backgroundImage, screenBackgroundColor(theme)) }}>
+      <div data-screen={config.route} style={screenBackdropStyle(config, theme)}>
         <PageScaffold drawer={drawer} bottomBar={bannerAreaOf(config)}>
           <SnackBarScope>
             <ProviderScope scoped={dashboardSearchProviders}>

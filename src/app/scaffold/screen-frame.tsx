@@ -4,9 +4,11 @@ import { useAppConfig } from '../app-config-provider';
 import type { ScreenConfig } from '../../model/screen-config';
 import { backgroundDecoration } from './background-decoration';
 
-/** The colour behind a screen, under its background image. */
-export function screenBackgroundColor(theme: AppTheme): number {
-  return theme.scaffoldBackgroundColor;
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The box behind a screen, filling its page: the theme's scaffold colour under the screen's background image. */
+export function screenBackdropStyle(screen: ScreenConfig, theme: AppTheme): CSSProperties {
+  return { ...fill, ...backgroundDecoration(screen.backgroundImage, theme.scaffoldBackgroundColor) };
 }
 
 /** The screen's theme, or the app's when it has none; and the drawer when its navigation asks for one. */
@@ -17,13 +19,11 @@ export function useScreenFrame(screen: ScreenConfig) {
   return { theme, drawer };
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-
 /**
  * What lies behind a screen, its colour and background image, standing in for the page while the
  * page's own chunk is still on its way.
  */
 export function ScreenBackdrop({ screen }: { screen: ScreenConfig }): ReactNode {
   const { theme } = useScreenFrame(screen);
-  return <div data-screen-backdrop={screen.route} style={{ ...fill, ...backgroundDecoration(screen.backgroundImage, screenBackgroundColor(theme)) }} />;
+  return <div data-screen-backdrop={screen.route} style={screenBackdropStyle(screen, theme)} />;
 }

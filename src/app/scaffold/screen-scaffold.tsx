@@ -10,11 +10,10 @@ import { screenSearchProviders, searchResultsControllerProvider } from '../searc
 import { SearchResultsView } from '../search/search-results-view';
 import { resultsShownChanged, showsSearchResults } from '../search/search-results-state';
 import { appBarElevation, appBarIconTheme, impliesLeading, screenAppBarActions } from './app-bar-rules';
-import { backgroundDecoration } from './background-decoration';
 import { bannerAreaOf } from './banner-area-slot';
 import { CrossFade } from './cross-fade';
 import { PageScaffold } from './page-scaffold';
-import { screenBackgroundColor, useScreenFrame } from './screen-frame';
+import { screenBackdropStyle, useScreenFrame } from './screen-frame';
 import { ScreenAppBar } from './screen-app-bar';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -53,10 +52,7 @@ export function ScreenScaffold({ screen, children }: ScreenScaffoldProps): React
   const { theme, drawer } = useScreenFrame(screen);
   return (
     <AppThemeScope theme={theme}>
-      <div
-        data-screen={screen.route}
-        style={{ ...fill, ...backgroundDecoration(screen.backgroundImage, screenBackgroundColor(theme)) }}
-      >
+      <div data-screen={screen.route} style={screenBackdropStyle(screen, theme)}>
         <PageScaffold drawer={drawer} bottomBar={bannerAreaOf(screen)}>
           <ProviderScope scoped={screenSearchProviders}>
             <ScreenBody screen={screen} theme={theme}>
