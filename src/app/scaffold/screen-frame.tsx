@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppTheme } from '../../toolkit/theme/app-theme';
+import type { DeferredModule } from '../../toolkit/deferred-module';
+import { DeferredView } from '../../toolkit/deferred-view';
 import { useAppConfig } from '../app-config-provider';
 import type { ScreenConfig } from '../../model/screen-config';
 import { backgroundDecoration } from './background-decoration';
@@ -19,11 +21,22 @@ export function useScreenFrame(screen: ScreenConfig) {
   return { theme, drawer };
 }
 
-/**
- * What lies behind a screen, its colour and background image, standing in for the page while the
- * page's own chunk is still on its way.
- */
-export function ScreenBackdrop({ screen }: { screen: ScreenConfig }): ReactNode {
+/** What lies behind a screen, its colour and background image. */
+function ScreenBackdrop({ screen }: { screen: ScreenConfig }): ReactNode {
   const { theme } = useScreenFrame(screen);
   return <div data-screen-backdrop={screen.route} style={screenBackdropStyle(screen, theme)} />;
+}
+
+export interface DeferredScreenPageProps<M> {
+  readonly screen: ScreenConfig;
+  readonly module: DeferredModule<M>;
+  readonly build: (module: M) => ReactNode;
+}
+
+/**
+ * A screen's page from a chunk of its own: a tap that comes before the chunk sees the screen's
+ * colour and image until it arrives.
+ */
+export function DeferredScreenPage<M>({ screen, module, build }: DeferredScreenPageProps<M>): ReactNode {
+  return <DeferredView module={module} build={build} fallback={<ScreenBackdrop screen={screen} />} />;
 }
