@@ -3,6 +3,7 @@ import { reportToGuard } from '../../guard/error-guard';
 import type { MediaEntry } from '../../platform/media-session/media-entry';
 import { ActivePlayerStatus } from '../active-player-status';
 import type { PlaylistAudioHandler } from '../playlist-audio-handler';
+import { AudioType, audioTypeOf } from '../set-as/audio-type';
 import type { ArtworkLoader, NotificationArtworkTarget } from './artwork-loader';
 
 /** How long the current entry must stay before its artwork is read. */
@@ -71,7 +72,8 @@ export class PlayerArtwork implements NotificationArtworkTarget {
   async onArtworkTimeout(): Promise<void> {
     const item = this.host.currentItem();
     if (!item) return;
-    if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
+    // a streamed track's bytes are not read
+    if (audioTypeOf(item.id) === AudioType.network) {
       this.host.show({ playerStatus: ActivePlayerStatus.imageError });
       return;
     }
