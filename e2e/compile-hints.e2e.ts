@@ -12,12 +12,16 @@ const hinted = (file: string) => readFileSync(join(assets, file), 'utf8').starts
 const staticImports = (file: string) =>
   [...readFileSync(join(assets, file), 'utf8').matchAll(/(?:^|[;}])import(?:[^"'()]*?from)?\s*["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
 
-test('the player screen chunk and what it imports beyond the start page compile whole as they load; the start page does not', async () => {
-  const startPage = new Set((await startPageAssets(dist)).js.files.map((path) => path.replace(/^\/assets\//, '')));
-  const player = readdirSync(assets).find((file) => /^audio-player-screen-.*\.js$/.test(file));
-  expect(player).toBeDefined();
-  const playerChunks = [player ?? '', ...staticImports(player ?? '')].filter((file) => !startPage.has(file));
-  expect(playerChunks.length).toBeGreaterThan(1);
-  for (const file of playerChunks) expect(hinted(file), file).toBe(true);
-  for (const file of startPage) expect(hinted(file), file).toBe(false);
+test("the start page's scripts, the player screen chunk and what it imports compile whole as they load; other screens' chunks do not", async () => {
+  const startPage = (await startPageAssets(dist)).js.files.map((path) => path.replace(/^\/assets\//, ''));
+  const chunk = (name: string) => readdirSync(assets).find((file) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(file)) ?? '';
+  const player = chunk('audio-player-screen');
+  expect(player).not.toBe('');
+  const eager = new Set([...startPage, player, ...staticImports(player)]);
+  expect(eager.size).toBeGreaterThan(startPage.length + 1);
+  for (const file of eager) expect(hinted(file), file).toBe(true);
+  for (const other of ['about-page', 'search-engine']) {
+    expect(chunk(other), other).not.toBe('');
+    expect(hinted(chunk(other)), other).toBe(false);
+  }
 });
