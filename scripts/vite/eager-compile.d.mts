@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 export const eagerCompileHint: string;
-export function screenModules(
+export function eagerModules(
   modules: Map<string, { isEntry: boolean; importedIds: readonly string[] }>,
   isScreen: (moduleId: string) => boolean,
 ): Set<string>;
