@@ -1,3 +1,5 @@
+import { afterNextPaint } from './after-next-paint';
+
 /**
  * How long the first screen is given to finish drawing after its first paint: its ads and images
  * come in after it, and nothing the start page does not draw should compete with them.
@@ -10,11 +12,6 @@ let settled: Promise<void> | null = null;
 export function whenIdle(task: () => void, timeout = 2000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout });
   else setTimeout(task, 1);
-}
-
-function afterNextPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
 }
 
 const firstUse = ['pointerdown', 'keydown'] as const;

@@ -9,6 +9,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 import { ErrorBoundary } from '../error-boundary';
 import { RouteContext } from './navigator-context';
 import type { NavigatorController } from './navigator-controller';
@@ -43,20 +44,6 @@ const placementStyles: Record<PopupPlacement, CSSProperties> = {
   start: { display: 'flex', flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'stretch' },
   free: {},
 };
-
-/** Runs `run` in a task after the next frame has been painted; `cancel` stops it. */
-function afterNextPaint(run: () => void): { cancel(): void } {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return {
-    cancel() {
-      cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    },
-  };
-}
 
 function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
