@@ -33,4 +33,27 @@ describe('SearchFieldReveal', () => {
     clock.advance(200);
     expect(width()).toBe(0);
   });
+
+  it('builds its field only while it is open or closing', () => {
+    const clock = new ManualFrameClock((frames) => act(frames));
+    const field = () => document.querySelector('input');
+    const view = (visible: boolean) => (
+      <SearchFieldReveal visible={visible} clock={clock}>
+        <input />
+      </SearchFieldReveal>
+    );
+    const { rerender } = render(view(false));
+    expect(field()).toBeNull();
+    rerender(view(true));
+    expect(field()).not.toBeNull();
+    clock.advance(0);
+    clock.advance(400);
+    rerender(view(false));
+    clock.advance(0);
+    clock.advance(200);
+    // still shrinking: the field is drawn to the end
+    expect(field()).not.toBeNull();
+    clock.advance(200);
+    expect(field()).toBeNull();
+  });
 });

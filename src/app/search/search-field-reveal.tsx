@@ -28,7 +28,8 @@ export function SearchFieldReveal({ visible, children, clock }: SearchFieldRevea
       inert={!visible}
       style={{ width: `${fraction * 100}%`, flex: 'none', pointerEvents: 'auto', overflow: 'hidden', visibility: shown ? 'visible' : 'hidden' }}
     >
-      {children}
+      {/* a closed field is not built: most pages never open it */}
+      {shown ? children : null}
     </div>
   );
 }

@@ -47,9 +47,11 @@ function showHome() {
   const rendered = renderInApp(testAppConfig(entries, '/start'), routes);
   act(() => void rendered.navigator().pushNamed('/home'));
   const input = () => document.querySelector<HTMLInputElement>('[data-search-text-field] input')!;
+  // a closed field may be gone already, or still shrinking
+  const shownText = () => document.querySelector<HTMLInputElement>('[data-search-text-field] input')?.value ?? '';
   const reveal = () => document.querySelector('[data-search-reveal]')!.getAttribute('data-search-reveal');
   const gridShown = () => document.querySelector('[data-cross-fade-child="first"]')!.hasAttribute('inert') === false;
-  return { ...rendered, input, reveal, gridShown };
+  return { ...rendered, input, shownText, reveal, gridShown };
 }
 
 const resultTitles = () => Array.from(document.querySelectorAll('[data-search-result]'), (e) => e.querySelector('.MuiListItemText-primary')!.textContent);
@@ -119,25 +121,27 @@ describe('search on a searchable dashboard', () => {
   it('the search glyph searches the text once more, then closes and clears the field', async () => {
     const searches = vi.spyOn(SearchResultsController.prototype, 'search');
     try {
-      const { input, reveal, gridShown } = showHome();
+      const { input, shownText, reveal, gridShown } = showHome();
       fireEvent.click(screen.getByRole('button', { name: 'Search' }));
       fireEvent.change(input(), { target: { value: 'reed' } });
       fireEvent.click(screen.getByRole('button', { name: 'Search now' }));
       expect(searches.mock.calls.map(([query]) => query)).toEqual(['reed', 'reed', '']);
-      expect([input().value, reveal()]).toEqual(['', 'closed']);
+      expect([shownText(), reveal()]).toEqual(['', 'closed']);
       await waitFor(() => expect(gridShown()).toBe(true));
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      expect(input().value).toBe('');
     } finally {
       searches.mockRestore();
     }
   });
 
   it('system back first closes an open field and keeps the page; a second back leaves it', async () => {
-    const { input, reveal, navigator } = showHome();
+    const { input, shownText, reveal, navigator } = showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     fireEvent.change(input(), { target: { value: 'heron' } });
     act(() => void navigator().maybePop());
     expect(reveal()).toBe('closed');
-    expect(input().value).toBe('');
+    expect(shownText()).toBe('');
     expect(navigator().currentRoute.settings.name).toBe('/home');
     act(() => void navigator().maybePop());
     expect(navigator().currentRoute.settings.name).toBe('/start');
