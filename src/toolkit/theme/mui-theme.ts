@@ -42,7 +42,7 @@ const disabledOnDark = 0x62ffffff;
 const disabledOnLight = 0x61000000;
 
 /** The MUI theme that renders an app theme. */
-export function toMuiTheme(theme: AppTheme): Theme {
+function toMuiTheme(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
   const color = (c: number | null, fallback: string) => (c === null ? fallback : cssColor(c));
   const typography: Record<string, unknown> = { fontFamily: defaultFontFamily };
@@ -71,4 +71,25 @@ export function toMuiTheme(theme: AppTheme): Theme {
     typography,
     shape: { borderRadius: theme.cardTheme?.shape.radius ?? 4 },
   });
+}
+
+const byInstance = new WeakMap<AppTheme, Theme>();
+const byValue: [AppTheme, Theme][] = [];
+const keptValues = 16;
+
+/**
+ * The one MUI theme of an app theme's value. Equal app themes (the 44 screen themes are) share it:
+ * MUI keeps each component's theme styles for the theme object it saw last, and a theme is costly to make.
+ */
+export function muiThemeOf(theme: AppTheme): Theme {
+  let mui = byInstance.get(theme);
+  if (mui) return mui;
+  mui = byValue.find(([known]) => known.equals(theme))?.[1];
+  if (!mui) {
+    mui = toMuiTheme(theme);
+    byValue.push([theme, mui]);
+    if (byValue.length > keptValues) byValue.shift();
+  }
+  byInstance.set(theme, mui);
+  return mui;
 }

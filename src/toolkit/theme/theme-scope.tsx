@@ -1,8 +1,8 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { AppTheme } from './app-theme';
-import { defaultFontFamily, toMuiTheme } from './mui-theme';
+import { defaultFontFamily, muiThemeOf } from './mui-theme';
 
 // Form controls take the browser's own font unless told otherwise.
 const documentFont = {
@@ -18,7 +18,7 @@ const AppThemeContext = createContext<AppTheme | null>(null);
  */
 export function AppThemeScope({ theme, children }: { theme: AppTheme; children: ReactNode }): ReactNode {
   const outermost = useContext(AppThemeContext) === null;
-  const mui = useMemo(() => toMuiTheme(theme), [theme]);
+  const mui = muiThemeOf(theme);
   return (
     <AppThemeContext.Provider value={theme}>
       <ThemeProvider theme={mui}>
