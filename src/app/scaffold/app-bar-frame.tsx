@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ReactNode } from 'react';
@@ -13,6 +12,7 @@ import { IconThemeScope } from '../../toolkit/theme/icon-theme-scope';
 import { defaultGlyphSize } from '../../toolkit/glyph';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
+import { Tooltip } from '../../toolkit/tooltip';
 import { appBarBackgroundColor, appBarForegroundColor, defaultAppBarElevation } from './app-bar-rules';
 import { useScaffold } from './page-scaffold';
 import { topInset } from './top-inset';

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useProvider } from '../../toolkit/providers';
 import { IconData } from '../../toolkit/theme/icon-data';
 import type { AppBarAction } from '../../model/app-bar-action';
+import { Tooltip } from '../../toolkit/tooltip';
 import { searchBarControllerProvider } from './search-providers';
 
 const searchIcon = new IconData(58727, 'MaterialIcons');

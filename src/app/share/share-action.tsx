@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useRef, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { IconData } from '../../toolkit/theme/icon-data';
+import { Tooltip } from '../../toolkit/tooltip';
 import { useViewContext } from '../../toolkit/view-context';
 import type { AppBarAction, AppBarMenuEntry } from '../../model/app-bar-action';
 import { shareApp } from './share-app';

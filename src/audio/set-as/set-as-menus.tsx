@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { IconData } from '../../toolkit/theme/icon-data';
+import { Tooltip } from '../../toolkit/tooltip';
 import type { ViewContext } from '../../toolkit/view-context';
 import type { PopupMenuEntry } from '../../toolkit/popup-menu/popup-menu';
 import { PopupMenuButton } from '../../toolkit/popup-menu/popup-menu-button';

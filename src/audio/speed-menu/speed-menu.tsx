@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
+import { Tooltip } from '../../toolkit/tooltip';
 import { useHolderState } from '../../toolkit/use-holder';
 import type { AudioPlayerState } from '../audio-player-state';
 import { usePlayerController } from '../player-screen/player-controller-provider';

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../tooltip';
 import { useRef, type ReactNode } from 'react';
 
 export interface PopupMenuButtonProps {
