@@ -40,3 +40,16 @@ test('a mouse resting on a button shows its tooltip; a described control keeps i
   await page.mouse.move(5, 5);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
 });
+
+test('keyboard focus on a button shows its tooltip, and Escape hides it', async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(10) });
+  await openPlayer(page, 'Reed Song');
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  // from the page, the first stop of the focus order is the app bar's leading button
+  await page.keyboard.press('Tab');
+  await expect(back).toBeFocused();
+  await expect(page.getByRole('tooltip')).toHaveText('Back');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+  await expect(back).toBeFocused();
+});
