@@ -21,8 +21,8 @@ test('a finger held on an app-bar button shows its tooltip below it, inside the 
   await expect(tip).toHaveText('Back');
   const [button, label] = [(await back.boundingBox())!, (await tip.boundingBox())!];
   expect(label.y).toBeGreaterThan(button.y + button.height);
-  expect(label.x).toBeGreaterThanOrEqual(0);
-  expect(label.x + label.width).toBeLessThanOrEqual(412);
+  expect(label.x).toBeGreaterThanOrEqual(2);
+  expect(label.x + label.width).toBeLessThanOrEqual(410);
   await lift();
 });
 

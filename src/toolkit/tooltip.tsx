@@ -67,11 +67,14 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) ref.current = value;
 }
 
+const edge = 2;
+
 /** Places the box under the anchor (over it when there is no room below), inside the viewport. */
 function place(box: HTMLElement, anchor: HTMLElement, gap: number): void {
   const target = anchor.getBoundingClientRect();
   const { width, height } = box.getBoundingClientRect();
-  const left = Math.min(Math.max(target.left + target.width / 2 - width / 2, 0), Math.max(innerWidth - width, 0));
+  // kept 2 px off the screen's sides
+  const left = Math.min(Math.max(target.left + target.width / 2 - width / 2, edge), Math.max(innerWidth - width - edge, edge));
   let top = target.bottom + gap;
   if (top + height > innerHeight && target.top - gap - height >= 0) top = target.top - gap - height;
   box.style.left = `${left}px`;
