@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { useProvider } from '../../toolkit/providers';
 import type { AppTheme } from '../../toolkit/theme/app-theme';
 import { useHolderListener, useHolderState } from '../../toolkit/use-holder';
@@ -13,6 +13,9 @@ import { DashboardAppBar } from './dashboard-app-bar';
 import type { HeaderHeightAnimation } from './header-height-animation';
 import { DashboardNestedScroll } from './dashboard-nested-scroll';
 import { DashboardScrollList } from './dashboard-scroll-list';
+
+// the grid does not change with the search: a keystroke leaves its cards as they are
+const Grid = memo(DashboardScrollList);
 
 export interface SearchableBodyProps {
   config: DashboardScreenConfig;
@@ -43,7 +46,7 @@ export function SearchableDashboardBody({ config, theme, items, animation }: Sea
       )}
     >
       <CrossFade
-        first={<DashboardScrollList items={items} columns={config.gridColumns} />}
+        first={<Grid items={items} columns={config.gridColumns} />}
         second={<DashboardSearchResultsView />}
         showSecond={showResults}
       />

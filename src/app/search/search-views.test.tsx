@@ -24,6 +24,19 @@ import { SearchResultsController } from './search-results-controller';
 import { SearchResultsError, SearchResultsLoaded, type SearchResultsState } from './search-results-state';
 import { SearchResultsView } from './search-results-view';
 
+// counts the builds of the dashboard's grid, which is otherwise the real one
+const gridBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../dashboard/dashboard-sliver-grid', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../dashboard/dashboard-sliver-grid')>();
+  return {
+    ...real,
+    DashboardSliverGrid: (props: Parameters<typeof real.DashboardSliverGrid>[0]) => {
+      gridBuilds.count += 1;
+      return real.DashboardSliverGrid(props);
+    },
+  };
+});
+
 const screenOf = (fields: Partial<ScreenConfigFields>) => new DashboardScreenConfig(screenFields(fields), dashboardFields());
 const tracks = [
   screenOf({ route: '/heron', title: 'Heron at Dawn', searchKeywords: ['audio', 'player', 'online', 'Heron at Dawn'], description: 'morning' }),
@@ -96,6 +109,18 @@ describe('search on a searchable dashboard', () => {
     fireEvent.change(input(), { target: { value: 'heron' } });
     await waitFor(() => expect(resultTitles()[0]).toBe('Heron at Dawn'));
     expect(gridShown()).toBe(false);
+  });
+
+  it('typing leaves the grid under the results as it is', async () => {
+    const { input } = showHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const builds = gridBuilds.count;
+    expect(builds).toBeGreaterThan(0);
+    for (const text of ['h', 'he', 'her']) {
+      fireEvent.change(input(), { target: { value: text } });
+      await waitFor(() => expect(resultTitles()[0]).toBe('Heron at Dawn'));
+    }
+    expect(gridBuilds.count).toBe(builds);
   });
 
   it('a result opens its screen through the gate', async () => {
