@@ -112,13 +112,14 @@ export function Tooltip({ title, describeChild = false, children }: TooltipProps
       setOpen(how);
     } else later(how === 'touch' ? longPressDelay : hoverDelay, () => setOpen(how));
   };
-  const hide = () => {
-    clearTimer();
+  // only refs and the state setter: one function for the whole life, so the Escape listener can keep it
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
     setOpen((was) => {
       if (was) lastClosedAt = performance.now();
       return null;
     });
-  };
+  }, []);
 
   useEffect(
     () => () => {
@@ -130,14 +131,11 @@ export function Tooltip({ title, describeChild = false, children }: TooltipProps
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      clearTimeout(timer.current);
-      lastClosedAt = performance.now();
-      setOpen(null);
+      if (event.key === 'Escape') hide();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [open]);
+  }, [open, hide]);
   useLayoutEffect(() => {
     const node = box.current;
     if (!open || !node || !anchor.current) return;
