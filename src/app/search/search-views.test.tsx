@@ -59,9 +59,10 @@ function showHome() {
   };
   const rendered = renderInApp(testAppConfig(entries, '/start'), routes);
   act(() => void rendered.navigator().pushNamed('/home'));
-  const input = () => document.querySelector<HTMLInputElement>('[data-search-text-field] input')!;
+  const field = () => document.querySelector<HTMLInputElement>('[data-search-text-field] input');
+  const input = () => field()!;
   // a closed field may be gone already, or still shrinking
-  const shownText = () => document.querySelector<HTMLInputElement>('[data-search-text-field] input')?.value ?? '';
+  const shownText = () => field()?.value ?? '';
   const reveal = () => document.querySelector('[data-search-reveal]')!.getAttribute('data-search-reveal');
   const gridShown = () => document.querySelector('[data-cross-fade-child="first"]')!.hasAttribute('inert') === false;
   return { ...rendered, input, shownText, reveal, gridShown };
