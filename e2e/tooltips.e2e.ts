@@ -1,14 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { longTone, serveOutsideHosts, trackPath } from './support/content-host';
 import { openPlayer } from './support/player-page';
-
-/** Puts a finger on the middle of `target` and answers the call that lifts it. */
-async function touchDown(page: Page, target: Locator): Promise<() => Promise<unknown>> {
-  const box = (await target.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
-  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { touchDown } from './support/touch';
 
 test('a finger held on an app-bar button shows its tooltip below it, inside the screen', async ({ page }) => {
   await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(10) });

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonBase } from '../../toolkit/button/button-base';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AssetImage } from '../../toolkit/asset-image';
 import type { AppTheme } from '../../toolkit/theme/app-theme';
@@ -13,6 +13,7 @@ import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { DashboardItem, type GridTile } from '../../model/dashboard-item';
 import { backgroundDecoration } from '../scaffold/background-decoration';
 import { initDashboardCard, type DashboardCardInit } from './dashboard-card-init';
+import './dashboard-card.css';
 
 /** A dashboard card: a background image with a bottom text box. */
 export class DashboardCard extends DashboardItem {
@@ -159,15 +160,8 @@ export function DashboardCardView({ card, label }: DashboardCardViewProps): Reac
           focusRipple
           onClick={card.onTap}
           aria-label={name}
-          sx={{
-            ...fill,
-            display: 'block',
-            borderRadius: 0,
-            font: 'inherit',
-            color: 'inherit',
-            '&.Mui-focusVisible': { outline: '3px solid', outlineOffset: -3 },
-          }}
-          style={background}
+          className="dashboard-card-tap"
+          style={{ ...fill, display: 'block', ...background }}
         >
           {textBox}
         </ButtonBase>

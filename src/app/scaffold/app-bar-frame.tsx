@@ -1,5 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ReactNode } from 'react';

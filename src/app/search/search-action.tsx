@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useProvider } from '../../toolkit/providers';
@@ -13,7 +13,7 @@ function SearchActionButton(): ReactNode {
   const controller = useProvider(searchBarControllerProvider);
   return (
     <Tooltip title="Search">
-      <IconButton color="inherit" sx={{ padding: '8px' }} onClick={() => controller.add('StartSearch')}>
+      <IconButton color="inherit" style={{ padding: 8 }} onClick={() => controller.add('StartSearch')}>
         <Glyph icon={searchIcon} />
       </IconButton>
     </Tooltip>

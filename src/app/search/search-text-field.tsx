@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
@@ -59,7 +59,7 @@ export function SearchTextField({ onSearchChange }: { onSearchChange: (text: str
       startAdornment={
         <IconButton
           aria-label="Close search"
-          sx={{ padding: '8px', color: iconColor }}
+          style={{ padding: 8, color: iconColor }}
           onClick={() => {
             setText('');
             onSearchChange('');
@@ -72,7 +72,7 @@ export function SearchTextField({ onSearchChange }: { onSearchChange: (text: str
       endAdornment={
         <IconButton
           aria-label="Search now"
-          sx={{ padding: '8px', color: iconColor }}
+          style={{ padding: 8, color: iconColor }}
           onClick={() => {
             onSearchChange(text);
             controller.add('StopSearch');

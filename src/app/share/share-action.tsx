@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import { useRef, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { IconData } from '../../toolkit/theme/icon-data';
@@ -19,7 +19,7 @@ function ShareActionButton(): ReactNode {
         color="inherit"
         aria-label="Share"
         data-action="share"
-        sx={{ padding: '8px' }}
+        style={{ padding: 8 }}
         // not awaited: a failing share sheet reaches the error guard
         onClick={() => void shareApp(context)}
       >

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import { useEffect, type ReactNode } from 'react';
 import { AnimatedPlayPauseGlyph } from '../../toolkit/animated-play-pause-glyph';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';

@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { withOpacity } from '../../toolkit/theme/color';

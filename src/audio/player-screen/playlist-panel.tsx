@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonBase } from '../../toolkit/button/button-base';
 import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { fastOutSlowIn } from '../../toolkit/animation/curves';

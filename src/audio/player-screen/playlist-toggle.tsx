@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AnimationController } from '../../toolkit/animation/animation-controller';
 import { Glyph } from '../../toolkit/glyph';

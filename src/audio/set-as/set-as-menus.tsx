@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
@@ -63,7 +63,7 @@ export function SetAsKindButton({ kind }: { kind: RingtoneKind }): ReactNode {
       <IconButton
         color="inherit"
         data-action={`set-as-${kind.name}`}
-        sx={{ padding: '8px' }}
+        style={{ padding: 8 }}
         onClick={() => setAsSound(context, kind, services())}
       >
         <Glyph icon={look.glyph} />

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonBase } from '../../toolkit/button/button-base';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useNavigator } from '../../toolkit/navigator';

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonBase } from '../../toolkit/button/button-base';
 import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonBase } from '../../toolkit/button/button-base';
 import { useRef, useState, type ReactNode } from 'react';
 import type { Product } from '../models/product';
 import { useSelectedOptions } from '../options/use-selected-options';

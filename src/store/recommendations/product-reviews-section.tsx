@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../toolkit/button/icon-button';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { useProvider, useProviderContainer } from '../../toolkit/providers';

@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../button/icon-button';
 import { Tooltip } from '../tooltip';
 import { useRef, type ReactNode } from 'react';
 
@@ -20,7 +20,7 @@ export function PopupMenuButton({ icon, onOpen, attributes }: PopupMenuButtonPro
         color="inherit"
         aria-haspopup="menu"
         {...attributes}
-        sx={{ padding: '8px' }}
+        style={{ padding: 8 }}
         onClick={() => {
           if (button.current) onOpen(button.current);
         }}
