@@ -55,6 +55,30 @@ test('a track card opens its player; play, the ring, the glyph, the elapsed time
   await expect(p.elapsed).toHaveText(label!);
 });
 
+test("the seek bar has material's look: a 4 px rail at 38 % and a 20 px thumb in one colour, and a halo while held", async ({ page }) => {
+  await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(20) });
+  await openHome(page);
+  await openCard(page, 'Reed Song');
+  const p = player(page);
+  await p.button('Play').tap();
+  await expect(p.elapsed).toHaveText('00:01', { timeout: 10_000 });
+  const part = (name: string) => page.locator(`[data-seek-bar] .MuiSlider-${name}`);
+  const look = (name: string) =>
+    part(name).evaluate((e) => {
+      const cs = getComputedStyle(e);
+      return { color: cs.backgroundColor, opacity: cs.opacity, width: e.getBoundingClientRect().width, height: e.getBoundingClientRect().height, shadow: cs.boxShadow };
+    });
+  const [rail, thumb] = [await look('rail'), await look('thumb')];
+  expect([rail.height, rail.opacity]).toEqual([4, '0.38']);
+  expect([thumb.width, thumb.height, thumb.opacity]).toEqual([20, 20, '1']);
+  expect(thumb.color).toBe(rail.color);
+  const box = (await part('thumb').boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 10);
+  await page.mouse.down();
+  await expect.poll(async () => (await look('thumb')).shadow).toMatch(/0px 0px 0px 14px/);
+  await page.mouse.up();
+});
+
 test('the ring spins while the track loads and turns full once it is ready', async ({ page }) => {
   await serveOutsideHosts(page, { [trackPath('Reed Song')]: longTone(20) });
   // hold the track back until the test has seen the loading ring

@@ -1,12 +1,40 @@
 import Slider from '@mui/material/Slider';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { formatDurationLabel } from './format-duration-label';
 import { SeekBarDrag } from './seek-bar-drag';
+import './seek-bar.css';
 
 const labelFallback = new TextStyle({ fontSize: 12, fontWeight: 400 });
+
+// MUI's slider on plain parts: its own parts work their styles out on every build
+const plainParts = { root: 'span', rail: 'span', track: 'span', thumb: 'span' } as const;
+const partClasses = {
+  root: { className: 'seek-slider' },
+  rail: { className: 'seek-slider-rail' },
+  track: { className: 'seek-slider-track' },
+  thumb: { className: 'seek-slider-thumb' },
+};
+
+const themeColors = new WeakMap<Theme, CSSProperties>();
+
+/** The theme's slider colours, as the custom properties the static styles read. */
+function sliderColors(theme: Theme): CSSProperties {
+  let colors = themeColors.get(theme);
+  if (!colors) {
+    const color = theme.palette.primary.main;
+    colors = {
+      '--seek-slider-color': color,
+      '--seek-slider-halo': alpha(color, 0.16),
+      '--seek-slider-thumb-shadow': theme.shadows[2],
+    } as CSSProperties;
+    themeColors.set(theme, colors);
+  }
+  return colors;
+}
 
 export interface SeekBarProps {
   /** Microseconds. */
@@ -24,6 +52,7 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps): ReactNode
   useEffect(() => drag.built());
   const theme = useAppTheme();
   const label = textStyleCss(labelFallback.merge(theme.textTheme.slot('bodySmall')));
+  const colors = sliderColors(useTheme());
   return (
     <div data-seek-bar="" style={{ position: 'relative', height: 48, padding: '0 16px', boxSizing: 'border-box' }}>
       <Slider
@@ -40,8 +69,9 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps): ReactNode
           const target = drag.end(value as number, frame.max);
           if (target !== null) onSeek(target);
         }}
-        color="primary"
-        style={{ padding: '13px 0' }}
+        slots={plainParts}
+        slotProps={partClasses}
+        style={{ ...colors, padding: '13px 0' }}
       />
       <span data-elapsed="" style={{ position: 'absolute', left: 16, bottom: -4, ...label }}>
         {formatDurationLabel(position)}
