@@ -1,6 +1,5 @@
 import MuiTouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import useLazyRipple from '@mui/material/useLazyRipple';
-import isFocusVisible from '@mui/utils/isFocusVisible';
 import {
   forwardRef,
   type ComponentType,
@@ -24,6 +23,15 @@ export interface ButtonBaseProps extends ButtonHTMLAttributes<HTMLButtonElement>
 }
 
 type Ripple = ReturnType<typeof useLazyRipple>;
+
+/** Whether the element shows keyboard focus; a browser without the selector never does. */
+function isFocusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+}
 
 // typed as its render function, though the module gives the forwarded-ref component
 const TouchRipple = MuiTouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
