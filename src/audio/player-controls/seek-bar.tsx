@@ -1,7 +1,8 @@
 import Slider from '@mui/material/Slider';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { textStyleCss } from '../../toolkit/theme/mui-theme';
+import { themeCustomProperties } from '../../toolkit/theme/theme-custom-properties';
 import { TextStyle } from '../../toolkit/theme/text-style';
 import { useAppTheme } from '../../toolkit/theme/theme-scope';
 import { formatDurationLabel } from './format-duration-label';
@@ -19,22 +20,15 @@ const partClasses = {
   thumb: { className: 'seek-slider-thumb' },
 };
 
-const themeColors = new WeakMap<Theme, CSSProperties>();
-
 /** The theme's slider colours, as the custom properties the static styles read. */
-function sliderColors(theme: Theme): CSSProperties {
-  let colors = themeColors.get(theme);
-  if (!colors) {
-    const color = theme.palette.primary.main;
-    colors = {
-      '--seek-slider-color': color,
-      '--seek-slider-halo': alpha(color, 0.16),
-      '--seek-slider-thumb-shadow': theme.shadows[2],
-    } as CSSProperties;
-    themeColors.set(theme, colors);
-  }
-  return colors;
-}
+const sliderColors = themeCustomProperties((theme) => {
+  const color = theme.palette.primary.main;
+  return {
+    '--seek-slider-color': color,
+    '--seek-slider-halo': alpha(color, 0.16),
+    '--seek-slider-thumb-shadow': theme.shadows[2],
+  };
+});
 
 export interface SeekBarProps {
   /** Microseconds. */

@@ -1,5 +1,6 @@
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
-import { forwardRef, type CSSProperties } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { forwardRef } from 'react';
+import { themeCustomProperties } from '../theme/theme-custom-properties';
 import { ButtonBase, type ButtonBaseProps } from './button-base';
 
 export interface IconButtonProps extends ButtonBaseProps {
@@ -7,22 +8,15 @@ export interface IconButtonProps extends ButtonBaseProps {
   color?: 'default' | 'inherit';
 }
 
-const themeColors = new WeakMap<Theme, CSSProperties>();
-
 /** The theme's colours for icon buttons, as the custom properties the static styles read. */
-function colorsOf(theme: Theme): CSSProperties {
-  let colors = themeColors.get(theme);
-  if (!colors) {
-    const { active, hoverOpacity, disabled } = theme.palette.action;
-    colors = {
-      '--tk-icon-button-color': active,
-      '--tk-icon-button-hover': alpha(active, hoverOpacity),
-      '--tk-icon-button-disabled': disabled,
-    } as CSSProperties;
-    themeColors.set(theme, colors);
-  }
-  return colors;
-}
+const colorsOf = themeCustomProperties((theme) => {
+  const { active, hoverOpacity, disabled } = theme.palette.action;
+  return {
+    '--tk-icon-button-color': active,
+    '--tk-icon-button-hover': alpha(active, hoverOpacity),
+    '--tk-icon-button-disabled': disabled,
+  };
+});
 
 /** Material's round icon button: padding 8, the 24 px glyph size, a centred ripple and a pulse on keyboard focus. */
 export const IconButton = forwardRef<HTMLButtonElement, IconButtonProps>(function IconButton(
