@@ -14,6 +14,7 @@ import {
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { isFocusVisible } from './focus-visible';
 import { defaultFontFamily } from './theme/mui-theme';
 
 /** Hover and keyboard focus show the tooltip after this many ms. */
@@ -188,7 +189,7 @@ export function Tooltip({ title, describeChild = false, children }: TooltipProps
     },
     onFocus: (event) => {
       own.onFocus?.(event);
-      if (event.currentTarget.matches(':focus-visible')) show('mouse');
+      if (isFocusVisible(event.currentTarget)) show('mouse');
     },
     onBlur: (event) => {
       own.onBlur?.(event);

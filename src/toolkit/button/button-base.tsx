@@ -13,6 +13,7 @@ import {
   type SyntheticEvent,
   type TouchEvent,
 } from 'react';
+import { isFocusVisible } from '../focus-visible';
 import './buttons.css';
 
 export interface ButtonBaseProps extends ButtonHTMLAttributes<HTMLButtonElement> {
@@ -23,15 +24,6 @@ export interface ButtonBaseProps extends ButtonHTMLAttributes<HTMLButtonElement>
 }
 
 type Ripple = ReturnType<typeof useLazyRipple>;
-
-/** Whether the element shows keyboard focus; a browser without the selector never does. */
-function isFocusVisible(element: Element): boolean {
-  try {
-    return element.matches(':focus-visible');
-  } catch {
-    return false;
-  }
-}
 
 // typed as its render function, though the module gives the forwarded-ref component
 const TouchRipple = MuiTouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
